@@ -1,0 +1,91 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+
+/** A canned answer (or a delay) for requests to one path, used by the tests. */
+export interface Script {
+  /** The path below the API prefix, e.g. "login/" or "task_status/7/". */
+  path: string;
+  method?: string;
+  status?: number;
+  /** An object is sent as JSON; a text is sent as it is (e.g. an HTML error page). */
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  /** How many requests it answers; without a count it answers every one. */
+  count?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  rawBody: string;
+}
+
+export class TestControls {
+  scripts: Script[] = [];
+  log: LoggedRequest[] = [];
+
+  reset() {
+    this.scripts = [];
+    this.log = [];
+  }
+
+  /** Takes the first script for this request, using up one of its count. */
+  take(method: string, path: string): Script | undefined {
+    const script = this.scripts.find((s) => s.path === path && (!s.method || s.method.toUpperCase() === method));
+    if (script?.count !== undefined) {
+      script.count -= 1;
+      if (script.count <= 0) this.scripts.splice(this.scripts.indexOf(script), 1);
+    }
+    return script;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Logs the request and plays a script for it; returns true when the script answered. */
+export async function applyTestControls(
+  controls: TestControls,
+  apiPath: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  controls.log.push({
+    method: request.method,
+    path: apiPath,
+    url: request.url,
+    headers: { ...request.headers },
+    rawBody: request.rawBody ?? "",
+  });
+  const script = controls.take(request.method, apiPath);
+  if (!script) return false;
+  if (script.delayMs) await sleep(script.delayMs);
+  if (script.status === undefined) return false;
+  reply.code(script.status);
+  if (typeof script.body === "string") {
+    reply.header("Content-Type", script.contentType ?? "text/html");
+    await reply.send(script.body);
+  } else {
+    await reply.send(script.body ?? {});
+  }
+  return true;
+}
+
+export function registerTestControlRoutes(app: FastifyInstance, controls: TestControls, resetState: () => void) {
+  app.post("/__test__/reset", async () => {
+    resetState();
+    controls.reset();
+    return { message: "reset" };
+  });
+  app.post("/__test__/scripts", async (request) => {
+    const scripts = (Array.isArray(request.body) ? request.body : [request.body]) as Script[];
+    controls.scripts.push(...scripts);
+    return { message: "scripted", count: controls.scripts.length };
+  });
+  app.get("/__test__/requests", async () => controls.log);
+  app.delete("/__test__/requests", async () => {
+    controls.log = [];
+    return { message: "cleared" };
+  });
+}

@@ -1,0 +1,56 @@
+/**
+ * Date-times as the app keeps them. A date-time is a `Date` in one of two modes:
+ *
+ * - UTC mode: read from a text that names a zone ("Z" or an offset). It is a `TZDate` in "UTC", so its
+ *   getters and every date-fns function (`getDate`, `format`, ...) give the UTC fields.
+ * - local mode: read from a text without a zone, or converted with `toLocalDateTime`. A plain `Date`,
+ *   whose fields are the device's wall-clock time.
+ *
+ * Both modes compare by instant (`getTime()`, `<`). Server entries keep the mode they arrived in;
+ * check-ins and comments are converted to local time when they are read.
+ */
+import { TZDate } from "@date-fns/tz";
+import { format, parseISO } from "date-fns";
+
+const UTC = "UTC";
+
+// yyyy-MM-dd, then optionally a time ("T" or a space) with optional seconds, fraction and zone.
+const DATE_TIME_SHAPE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/**
+ * Reads an ISO 8601 date-time text (a "T" or a space between date and time), which includes the app's
+ * standard text "yyyy-MM-dd HH:mm:ss.SSS". With a zone the result is in UTC mode, without one it is that
+ * wall-clock time in local mode. Null when the text is not such a date-time or names no real day or time.
+ */
+export function parseDateTimeText(text: string): Date | null {
+  const shape = DATE_TIME_SHAPE.exec(text.trim());
+  if (!shape) return null;
+  const parsed = parseISO(text.trim());
+  if (Number.isNaN(parsed.getTime())) return null;
+  return shape[1] === undefined ? parsed : new TZDate(parsed.getTime(), UTC);
+}
+
+/** The app's standard text "yyyy-MM-dd HH:mm:ss.SSS" of the instant, in local wall-clock time, no zone. */
+export function formatDateTimeText(date: Date): string {
+  return format(toLocalDateTime(date), "yyyy-MM-dd HH:mm:ss.SSS");
+}
+
+/** "yyyy-MM-ddTHH:mm:ss.SSS" in the date-time's own mode, followed by "Z" only in UTC mode. */
+export function toIsoDateTimeText(date: Date): string {
+  const fields = format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return isUtcDateTime(date) ? `${fields}Z` : fields;
+}
+
+export function isUtcDateTime(date: Date): boolean {
+  return date instanceof TZDate && date.timeZone === UTC;
+}
+
+/** The same instant in local mode. */
+export function toLocalDateTime(date: Date): Date {
+  return new Date(date.getTime());
+}
+
+/** 1970-01-01T00:00:00.000Z in UTC mode: the date of a record that came without one. */
+export function utcEpoch(): Date {
+  return new TZDate(0, UTC);
+}

@@ -1,0 +1,84 @@
+import type { ReactNode } from "react";
+import Dialog from "@mui/material/Dialog";
+import Drawer from "@mui/material/Drawer";
+import { openOverlay, type DialogMaxWidth, type Entry, type Presentation, type StackEntry } from "./navigator_store";
+
+export interface DialogOptions {
+  /** Default true: a tap on the barrier (or back) closes the dialog with undefined. */
+  barrierDismissible?: boolean;
+  fullScreen?: boolean;
+  maxWidth?: DialogMaxWidth;
+  testId?: string;
+}
+
+export interface SheetOptions {
+  transparentBarrier?: boolean;
+  /** Default true: a tap on the barrier (or back) closes the sheet with undefined. */
+  isDismissible?: boolean;
+}
+
+export function showDialog<T = unknown>(
+  build: (entry: StackEntry<T>) => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  return openOverlay(
+    {
+      kind: "dialog",
+      barrierDismissible: options.barrierDismissible ?? true,
+      fullScreen: options.fullScreen ?? false,
+      maxWidth: options.maxWidth ?? "sm",
+      testId: options.testId,
+    },
+    build,
+  );
+}
+
+export function showModalBottomSheet<T = unknown>(
+  build: (entry: StackEntry<T>) => ReactNode,
+  options: SheetOptions = {},
+): Promise<T | undefined> {
+  return openOverlay(
+    {
+      kind: "sheet",
+      transparentBarrier: options.transparentBarrier ?? false,
+      isDismissible: options.isDismissible ?? true,
+    },
+    build,
+  );
+}
+
+interface OverlayProps<K extends Presentation["kind"]> {
+  entry: Entry;
+  presentation: Extract<Presentation, { kind: K }>;
+  /** False while a page pushed above hides it; it stays mounted meanwhile. */
+  open: boolean;
+}
+
+export function DialogOverlay({ entry, presentation, open }: OverlayProps<"dialog">) {
+  return (
+    <Dialog
+      open={open}
+      keepMounted
+      onClose={() => entry.dismissible && entry.close(undefined)}
+      fullScreen={presentation.fullScreen}
+      maxWidth={presentation.maxWidth}
+      slotProps={{ paper: { "data-testid": presentation.testId } as object }}
+    >
+      {entry.view}
+    </Dialog>
+  );
+}
+
+export function SheetOverlay({ entry, presentation, open }: OverlayProps<"sheet">) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={() => entry.dismissible && entry.close(undefined)}
+      ModalProps={{ keepMounted: true }}
+      slotProps={{ backdrop: { invisible: presentation.transparentBarrier } }}
+    >
+      {entry.view}
+    </Drawer>
+  );
+}

@@ -1,0 +1,74 @@
+import { Capacitor } from "@capacitor/core";
+import type { FirebaseOptions } from "firebase/app";
+import { ServiceSlot } from "./service_slot";
+import { webFirebaseApp } from "./firebase_web";
+
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export interface Analytics {
+  logAppOpen(): Promise<void>;
+  logLogin(method: string, params?: AnalyticsParams): Promise<void>;
+  logSignUp(method: string): Promise<void>;
+  logScreenView(screenName: string): Promise<void>;
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+}
+
+export interface RecordedEvent {
+  name: string;
+  params?: AnalyticsParams;
+}
+
+/** Used when the build carries no Firebase options (tests, local runs): remembers every event. */
+export class RecordingAnalytics implements Analytics {
+  readonly events: RecordedEvent[] = [];
+  logAppOpen() {
+    return this.logEvent("app_open");
+  }
+  logLogin(method: string, params?: AnalyticsParams) {
+    return this.logEvent("login", { method, ...params });
+  }
+  logSignUp(method: string) {
+    return this.logEvent("sign_up", { method });
+  }
+  logScreenView(screenName: string) {
+    return this.logEvent("screen_view", { screen_name: screenName });
+  }
+  logEvent(name: string, params?: AnalyticsParams) {
+    this.events.push(params ? { name, params } : { name });
+    return Promise.resolve();
+  }
+}
+
+/** Builds an analytics service from one way of sending a named event. */
+function analyticsFrom(send: (name: string, params?: AnalyticsParams) => Promise<void>): Analytics {
+  return {
+    logAppOpen: () => send("app_open"),
+    logLogin: (method, params) => send("login", { method, ...params }),
+    logSignUp: (method) => send("sign_up", { method }),
+    logScreenView: (screenName) => send("screen_view", { screen_name: screenName, firebase_screen: screenName }),
+    logEvent: send,
+  };
+}
+
+function nativeAnalytics(): Analytics {
+  const plugin = import("@capacitor-firebase/analytics").then((m) => m.FirebaseAnalytics);
+  return analyticsFrom(async (name, params) => (await plugin).logEvent({ name, params }));
+}
+
+function webAnalytics(options: FirebaseOptions): Analytics {
+  const analytics = Promise.all([webFirebaseApp(options), import("firebase/analytics")]).then(
+    ([app, mod]) => ({ instance: mod.getAnalytics(app), logEvent: mod.logEvent }),
+  );
+  return analyticsFrom(async (name, params) => {
+    const { instance, logEvent } = await analytics;
+    logEvent(instance, name, params);
+  });
+}
+
+export const analytics = new ServiceSlot<Analytics>(() => new RecordingAnalytics());
+
+/** Chooses the real service when the edition's Firebase options are known, else the recording one. */
+export function configureAnalytics(options: FirebaseOptions | null): Analytics {
+  if (!options) return analytics.use(new RecordingAnalytics());
+  return analytics.use(Capacitor.isNativePlatform() ? nativeAnalytics() : webAnalytics(options));
+}

@@ -1,0 +1,54 @@
+import { App } from "@capacitor/app";
+import { Capacitor } from "@capacitor/core";
+import { ServiceSlot } from "./service_slot";
+
+/** The running app itself: its version, leaving it, and the device's back button. */
+export interface AppShell {
+  getVersion(): Promise<string>;
+  /** Leaves the app on Android; does nothing in a browser. */
+  exitApp(): void;
+  /** Calls the handler on each press of the device's back button; returns the unsubscribe. */
+  onBackButton(handler: () => void): () => void;
+}
+
+const capacitorAppShell: AppShell = {
+  async getVersion() {
+    return (await App.getInfo()).version;
+  },
+  exitApp() {
+    void App.exitApp();
+  },
+  onBackButton(handler) {
+    const listener = App.addListener("backButton", handler);
+    return () => void listener.then((l) => l.remove());
+  },
+};
+
+const webAppShell: AppShell = {
+  getVersion: () => Promise.resolve(__APP_VERSION__),
+  exitApp() {},
+  onBackButton: () => () => {},
+};
+
+export class RecordingAppShell implements AppShell {
+  exits = 0;
+  version = "1.0.0";
+  private handlers = new Set<() => void>();
+  getVersion() {
+    return Promise.resolve(this.version);
+  }
+  exitApp() {
+    this.exits += 1;
+  }
+  onBackButton(handler: () => void) {
+    this.handlers.add(handler);
+    return () => void this.handlers.delete(handler);
+  }
+  pressBack() {
+    this.handlers.forEach((h) => h());
+  }
+}
+
+export const appShell = new ServiceSlot<AppShell>(() =>
+  Capacitor.isNativePlatform() ? capacitorAppShell : webAppShell,
+);

@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_GENERAL_SERVER_URL?: string;
+  readonly VITE_ZORVIK_SERVER_URL?: string;
+  readonly VITE_ZORVIK_SITE_URL?: string;
+  readonly VITE_STUDENT_SITE_URL?: string;
+  readonly VITE_STORE_HOST?: string;
+  readonly VITE_STORE_PACKAGE_ID?: string;
+  readonly VITE_FIREBASE_GENERAL_OPTIONS?: string;
+  readonly VITE_FIREBASE_ZORVIK_OPTIONS?: string;
+}
