@@ -1,6 +1,19 @@
 import { randomBytes } from "node:crypto";
-import { readFileSync } from "node:fs";
 import { hashPassword } from "./passwords";
+import { analyse, type Analysis } from "./analyser";
+import { readSeed, seedJournals } from "./seed_data";
+import type {
+  AnalysisTask,
+  CheckinRecord,
+  CommentRecord,
+  EntryDraft,
+  EntryRecord,
+  ImportTask,
+  ShareGroupRecord,
+  StoredPicture,
+} from "./records";
+
+export { readSeed };
 
 export interface Organisation {
   name: string;
@@ -16,6 +29,7 @@ export interface UserRecord {
   email: string;
   phone: string;
   group: string;
+  /** The sub-group path below the organisation, levels joined by "&#%". */
   subGroup?: string;
   role: string;
   charge: string;
@@ -24,9 +38,16 @@ export interface UserRecord {
   alarm_list: string[];
   /** A first login must change the password before the account can be used. */
   mustChangePassword: boolean;
+  /** ISO text of the registration. */
+  registDate: string;
+  /** The last data-import task. */
+  mtask_id?: string;
 }
 
-interface UserSeed extends Omit<UserRecord, "passwordHash" | "profile_url" | "topic_list" | "alarm_list" | "mustChangePassword"> {
+interface UserSeed extends Omit<
+  UserRecord,
+  "passwordHash" | "profile_url" | "topic_list" | "alarm_list" | "mustChangePassword" | "registDate"
+> {
   password: string;
   profile_url?: string;
   topic_list?: string[];
@@ -40,32 +61,67 @@ export interface ServerStatus {
   reason_eng?: string;
 }
 
-export function readSeed<T>(file: string): T {
-  return JSON.parse(readFileSync(new URL(`./seed/${file}`, import.meta.url), "utf8")) as T;
-}
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Seeded accounts were registered this long before the server started. */
+const SEEDED_ACCOUNT_AGE_DAYS = 120;
+/** An analysis moves on one step per poll: PENDING, PROGRESS, PROGRESS, then SUCCESS ... */
+const POLLS_TO_SUCCESS = 4;
+/** ... or succeeds anyway this long after it was sent, so that an entry never stays unanalysed. */
+const ANALYSIS_MS = 20_000;
+
+export type TaskState =
+  | { status: "PENDING" | "ERROR" }
+  | { status: "PROGRESS"; progress: number }
+  | { status: "SUCCESS"; diaryId: number; analysis: Analysis };
 
 /** Everything the stand-in knows; it lives in memory and starts from the seed files. */
 export class ServerState {
+  readonly startedAt = new Date();
   readonly organisations: Organisation[];
   readonly users = new Map<string, UserRecord>();
   /** Bearer token to username. */
   readonly tokens = new Map<string, string>();
   status: ServerStatus;
+  shareGroups: ShareGroupRecord[];
+  entries: EntryRecord[];
+  checkins: CheckinRecord[];
+  comments: CommentRecord[];
+  readonly tasks = new Map<number, AnalysisTask>();
+  readonly importTasks = new Map<string, ImportTask>();
+  /** Whose comments each user no longer sees. */
+  readonly blocked = new Map<string, Set<string>>();
+  readonly reports: { commentId: number; reporter: string; type: string }[] = [];
+  readonly pictures = new Map<string, StoredPicture>();
+  private lastIds = new Map<string, number>();
 
   constructor() {
     const seed = readSeed<{ organisations: Organisation[]; users: UserSeed[] }>("users.json");
     this.organisations = seed.organisations;
+    const registDate = new Date(this.startedAt.getTime() - SEEDED_ACCOUNT_AGE_DAYS * DAY_MS).toISOString();
     for (const { password, ...user } of seed.users) {
       this.users.set(user.username, {
         profile_url: "",
-        topic_list: [],
-        alarm_list: [],
+        topic_list: ["all"],
+        alarm_list: ["comment"],
         mustChangePassword: false,
+        registDate,
         ...user,
         passwordHash: hashPassword(password),
       });
     }
     this.status = readSeed<ServerStatus>("status.json");
+    ({ shareGroups: this.shareGroups, entries: this.entries, checkins: this.checkins, comments: this.comments } =
+      seedJournals(this.startedAt));
+  }
+
+  /** A new id for a kind of record, above every seeded one. */
+  nextId(kind: "entry" | "checkin" | "comment" | "shareGroup" | "task"): number {
+    const seeded = { entry: this.entries, checkin: this.checkins, comment: this.comments, shareGroup: this.shareGroups, task: [] }[
+      kind
+    ];
+    const last = this.lastIds.get(kind) ?? Math.max(0, ...seeded.map((record) => record.id));
+    this.lastIds.set(kind, last + 1);
+    return last + 1;
   }
 
   issueToken(username: string): string {
@@ -76,5 +132,104 @@ export class ServerState {
 
   organisation(name: string): Organisation | undefined {
     return this.organisations.find((o) => o.name === name);
+  }
+
+  shareGroup(id: number): ShareGroupRecord | undefined {
+    return this.shareGroups.find((group) => group.id === id);
+  }
+
+  isMember(group: ShareGroupRecord, username: string): boolean {
+    return group.creator === username || group.members.includes(username);
+  }
+
+  shareGroupsOf(username: string): ShareGroupRecord[] {
+    return this.shareGroups.filter((group) => this.isMember(group, username));
+  }
+
+  /** The owner sees every entry; members of its share group see it unless it is secret. */
+  canSee(entry: EntryRecord, username: string): boolean {
+    if (entry.username === username) return true;
+    const group = entry.shareGroupId === null ? undefined : this.shareGroup(entry.shareGroupId);
+    return !entry.isSecret && group !== undefined && this.isMember(group, username);
+  }
+
+  deleteEntries(remove: (entry: EntryRecord) => boolean): void {
+    const gone = new Set(this.entries.filter(remove).map((entry) => entry.id));
+    this.entries = this.entries.filter((entry) => !gone.has(entry.id));
+    this.comments = this.comments.filter((comment) => !gone.has(comment.diaryId));
+  }
+
+  deleteShareGroup(id: number): void {
+    this.shareGroups = this.shareGroups.filter((group) => group.id !== id);
+    for (const entry of this.entries) if (entry.shareGroupId === id) entry.shareGroupId = null;
+  }
+
+  /** Takes members out of a share group; their entries leave it with them. */
+  removeMembers(group: ShareGroupRecord, usernames: readonly string[]): void {
+    group.members = group.members.filter((member) => !usernames.includes(member));
+    for (const entry of this.entries) {
+      if (entry.shareGroupId === group.id && usernames.includes(entry.username)) entry.shareGroupId = null;
+    }
+  }
+
+  /** Removes an account with everything it owns, and its sessions. */
+  deleteUser(username: string): void {
+    this.users.delete(username);
+    for (const [token, owner] of this.tokens) if (owner === username) this.tokens.delete(token);
+    this.deleteEntries((entry) => entry.username === username);
+    this.checkins = this.checkins.filter((checkin) => checkin.username !== username);
+    this.comments = this.comments.filter((comment) => comment.username !== username);
+    for (const group of this.shareGroups.filter((g) => g.creator === username)) this.deleteShareGroup(group.id);
+    for (const group of this.shareGroups) this.removeMembers(group, [username]);
+  }
+
+  /** Moves another account's entries and check-ins to `username` and deletes that account. */
+  importAccount(from: string, username: string): void {
+    const moved = new Set<number>();
+    for (const entry of this.entries.filter((e) => e.username === from)) {
+      entry.username = username;
+      entry.shareGroupId = null;
+      moved.add(entry.id);
+    }
+    this.comments = this.comments.filter((comment) => !moved.has(comment.diaryId));
+    for (const checkin of this.checkins) if (checkin.username === from) checkin.username = username;
+    this.deleteUser(from);
+  }
+
+  submitTask(username: string, draft: EntryDraft): AnalysisTask {
+    const now = new Date();
+    const task = { id: this.nextId("task"), username, createdAt: now.toISOString(), createdMs: now.getTime(), polls: 0, draft };
+    this.tasks.set(task.id, task);
+    return task;
+  }
+
+  /** Unfinished tasks of the user; a resubmission replaces them. */
+  openTasks(username: string): AnalysisTask[] {
+    return [...this.tasks.values()].filter((task) => task.username === username && task.diaryId === undefined && !task.killed);
+  }
+
+  /** One poll of a task: it moves on a step, or has finished. */
+  pollTask(task: AnalysisTask): TaskState {
+    task.polls += 1;
+    if (task.killed) return { status: "ERROR" };
+    if (task.diaryId === undefined && (task.polls >= POLLS_TO_SUCCESS || this.isDue(task))) this.finishTask(task);
+    if (task.diaryId !== undefined && task.analysis) return { status: "SUCCESS", diaryId: task.diaryId, analysis: task.analysis };
+    return task.polls === 1 ? { status: "PENDING" } : { status: "PROGRESS", progress: Math.min(90, task.polls * 30) };
+  }
+
+  /** Finishes every task that has been waiting long enough, polled or not. */
+  settleDueTasks(): void {
+    for (const task of this.tasks.values()) if (task.diaryId === undefined && this.isDue(task)) this.finishTask(task);
+  }
+
+  private isDue(task: AnalysisTask): boolean {
+    return !task.killed && Date.now() - task.createdMs >= ANALYSIS_MS;
+  }
+
+  private finishTask(task: AnalysisTask): void {
+    const entry = { id: this.nextId("entry"), ...task.draft, analysis: analyse(task.draft.content, task.draft.lang) };
+    this.entries.push(entry);
+    task.diaryId = entry.id;
+    task.analysis = entry.analysis;
   }
 }

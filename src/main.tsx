@@ -1,1 +1,75 @@
-console.info("starting");
+import "pretendard/dist/web/static/pretendard-dynamic-subset.css";
+import type { ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { loadEnv, serverUrl } from "./networking/env";
+import { serverChk } from "./networking/extra_network";
+import { fetchAndVersion } from "./networking/store_version";
+import { configureAnalytics } from "./platform/analytics";
+import { loadDeviceLocale } from "./platform/device";
+import { loadPreferences, setSP } from "./services/auth_service";
+import { AppStateProvider, createAppState } from "./services/app_state";
+import { FirebaseOptionsProvider } from "./firebase_custom_options";
+import { GateApp } from "./gate_app";
+import { StandaloneApp, StartupErrorPage } from "./standalone_app";
+import { ServerStatusScreen } from "./screens/server_status_screen";
+import { ForceUpdateScreen } from "./screens/force_update_screen";
+
+let root: Root | undefined;
+let run = 0;
+
+/** Replaces whatever app ran before; a new key makes every state object new. */
+function runApp(app: ReactNode) {
+  root ??= createRoot(document.getElementById("root")!);
+  run += 1;
+  root.render(<div key={run}>{app}</div>);
+}
+
+const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
+
+/** Starts the app in its fixed order; it runs again when the status page finds the server back. */
+export async function main(): Promise<void> {
+  try {
+    await loadEnv();
+    serverUrl(); // refuses a file without the back end's address
+    await Promise.all([loadPreferences(), loadDeviceLocale()]);
+  } catch (error) {
+    console.error("Start-up failed", error);
+    runApp(<StartupErrorPage />);
+    return;
+  }
+
+  const status = await serverChk();
+  const message = text(status.message);
+  if (message === "error" || message === "maintenance") {
+    runApp(
+      <StandaloneApp>
+        <ServerStatusScreen message={message} reason={text(status.reason)} onRestart={() => void main()} />
+      </StandaloneApp>,
+    );
+    return;
+  }
+  if (message === "noti") {
+    const reason = text(status.reason);
+    void setSP("sawNoti", false);
+    void setSP("corvantaNoti", [reason, text(status.reason_eng) ?? reason].filter((item) => item !== undefined));
+  }
+
+  if (await fetchAndVersion()) {
+    runApp(
+      <StandaloneApp>
+        <ForceUpdateScreen />
+      </StandaloneApp>,
+    );
+    return;
+  }
+
+  configureAnalytics(FirebaseOptionsProvider.getOptions(serverUrl()));
+
+  runApp(
+    <AppStateProvider state={createAppState()}>
+      <GateApp />
+    </AppStateProvider>,
+  );
+}
+
+void main();

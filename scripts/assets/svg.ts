@@ -30,7 +30,7 @@ export const INK = "#3B2A4A";
 export const WHITE = "#FFFFFF";
 export const TEAR = "#7FD3FF";
 export const TEAR_EDGE = "#3C9BD6";
-export const BLUSH = "#FF6F9C";
+export const BLUSH = "#FF5C8A";
 export const PRIMARY = "#A95DE4";
 
 /** A heart centred on (x, y), `s` wide. */

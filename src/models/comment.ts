@@ -29,7 +29,9 @@ export class Comment {
     const username = writer.text("username", "");
     const name = writer.text("name", "");
     const id = read.value("id");
-    if (id !== undefined && typeof id !== "string" && !Number.isInteger(id)) read.fail("id", "a number or a text");
+    if (id !== undefined && typeof id !== "string" && !Number.isInteger(id)) {
+      read.fail("id", "an integer or a text");
+    }
     return new Comment({
       name: name.trim() === "" ? username : name,
       profileUrl: writer.text("profile_url", ""),

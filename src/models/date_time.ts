@@ -15,7 +15,8 @@ import { format, parseISO } from "date-fns";
 const UTC = "UTC";
 
 // yyyy-MM-dd, then optionally a time ("T" or a space) with optional seconds, fraction and zone.
-const DATE_TIME_SHAPE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+const DATE_TIME_SHAPE =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 /**
  * Reads an ISO 8601 date-time text (a "T" or a space between date and time), which includes the app's
@@ -23,9 +24,10 @@ const DATE_TIME_SHAPE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+
  * wall-clock time in local mode. Null when the text is not such a date-time or names no real day or time.
  */
 export function parseDateTimeText(text: string): Date | null {
-  const shape = DATE_TIME_SHAPE.exec(text.trim());
+  const trimmed = text.trim().replace(/z$/, "Z");
+  const shape = DATE_TIME_SHAPE.exec(trimmed);
   if (!shape) return null;
-  const parsed = parseISO(text.trim());
+  const parsed = parseISO(trimmed);
   if (Number.isNaN(parsed.getTime())) return null;
   return shape[1] === undefined ? parsed : new TZDate(parsed.getTime(), UTC);
 }

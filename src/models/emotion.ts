@@ -1,3 +1,5 @@
+import { JsonReader } from "./json_reader";
+
 /** One emotion of the built-in catalogue, in one language. */
 export class Emotion {
   constructor(
@@ -15,13 +17,14 @@ export class Emotion {
   ) {}
 
   /** Absent or null keys read as 0 or ""; a value of another type is an error. */
-  static fromJson(json: Readonly<Record<string, unknown>>): Emotion {
-    const text = (key: string) => readText(json, key);
+  static fromJson(json: unknown): Emotion {
+    const read = new JsonReader(json, "Emotion");
+    const text = (key: string) => read.text(key, "");
     return new Emotion(
-      readInt(json, "id"),
+      read.int("id", 0),
       text("emotion"),
       text("eng_name"),
-      readInt(json, "score"),
+      read.int("score", 0),
       text("definition"),
       text("example"),
       text("effect"),
@@ -31,22 +34,4 @@ export class Emotion {
       text("check_desc"),
     );
   }
-}
-
-function readInt(json: Readonly<Record<string, unknown>>, key: string): number {
-  const value = json[key];
-  if (value === undefined || value === null) return 0;
-  if (typeof value !== "number" || !Number.isInteger(value)) {
-    throw new TypeError(`Emotion "${key}" must be an integer, got ${JSON.stringify(value)}`);
-  }
-  return value;
-}
-
-function readText(json: Readonly<Record<string, unknown>>, key: string): string {
-  const value = json[key];
-  if (value === undefined || value === null) return "";
-  if (typeof value !== "string") {
-    throw new TypeError(`Emotion "${key}" must be a text, got ${JSON.stringify(value)}`);
-  }
-  return value;
 }

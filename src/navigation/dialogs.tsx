@@ -1,7 +1,13 @@
 import type { ReactNode } from "react";
 import Dialog from "@mui/material/Dialog";
 import Drawer from "@mui/material/Drawer";
-import { openOverlay, type DialogMaxWidth, type Entry, type Presentation, type StackEntry } from "./navigator_store";
+import {
+  openOverlay,
+  type DialogMaxWidth,
+  type Entry,
+  type Presentation,
+  type StackEntry,
+} from "./navigator_store";
 
 export interface DialogOptions {
   /** Default true: a tap on the barrier (or back) closes the dialog with undefined. */

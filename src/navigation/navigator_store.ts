@@ -45,7 +45,7 @@ let nextEntryId = 1;
 export class Entry implements StackEntry {
   readonly id = nextEntryId++;
   readonly done: Promise<unknown>;
-  readonly willPopHandlers = new Set<WillPopHandler>();
+  private readonly willPopHandlers = new Set<WillPopHandler>();
   view: ReactNode = null;
   private settle!: (result: unknown) => void;
 
@@ -79,6 +79,20 @@ export class Entry implements StackEntry {
     this.stack.remove(this, result);
   }
 
+  /** Adds a will-pop handler; returns its removal. */
+  addWillPop(handler: WillPopHandler): () => void {
+    this.willPopHandlers.add(handler);
+    this.stack.willPopChanged();
+    return () => {
+      this.willPopHandlers.delete(handler);
+      this.stack.willPopChanged();
+    };
+  }
+
+  get hasWillPop(): boolean {
+    return this.willPopHandlers.size > 0;
+  }
+
   /** Called once, when the entry has left the stack. */
   complete(result: unknown): void {
     this.settle(result);
@@ -86,7 +100,7 @@ export class Entry implements StackEntry {
 
   /** Asks the will-pop handlers in turn; synchronous when they all are. */
   askWillPop(): boolean | Promise<boolean> {
-    let verdict: boolean | Promise<boolean> = true;
+    let verdict = true as boolean | Promise<boolean>;
     for (const handler of this.willPopHandlers) {
       verdict = verdict instanceof Promise ? verdict.then((ok) => ok && handler()) : verdict && handler();
     }
@@ -101,8 +115,10 @@ export class NavigatorStack {
   routes: RouteTable;
   private entries: readonly Entry[];
   private readonly listeners = new Set<() => void>();
+  // A bottom page with a will-pop handler (the home shell's exit question) keeps one extra step,
+  // so that the browser's back reaches that handler instead of leaving the app.
   private readonly history = new HistorySync(
-    () => this.entries.length - 1,
+    () => this.entries.length - 1 + (this.entries[0]?.hasWillPop ? 1 : 0),
     () => this.backFromUser(),
   );
 
@@ -120,6 +136,7 @@ export class NavigatorStack {
 
   /** Makes this the stack that `navigator` and the dialogs act on; returns the detach. */
   attach(): () => void {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the module acts on the one attached stack
     activeStack = this;
     const stopHistory = this.history.start();
     const stopBackButton = appShell.get().onBackButton(() => this.backFromUser());
@@ -179,6 +196,10 @@ export class NavigatorStack {
     entry.complete(result);
   }
 
+  willPopChanged(): void {
+    this.history.sync();
+  }
+
   pop(result: unknown): void {
     this.entries.at(-1)?.close(result);
   }
@@ -224,39 +245,43 @@ function withActiveStack<R>(fallback: R, act: (stack: NavigatorStack) => R): R {
   return act(activeStack);
 }
 
-const noResult = () => Promise.resolve(undefined);
+/** Runs a push on the mounted stack; its promise resolves with the new entry's result. */
+function opened<T>(push: (stack: NavigatorStack) => Promise<unknown>): Promise<T | undefined> {
+  return withActiveStack(Promise.resolve(undefined), push) as Promise<T | undefined>;
+}
 
 /** Shows a dialog or sheet above the top page; resolves with the value it is closed with. */
 export function openOverlay<T>(
   presentation: Presentation,
   build: (entry: StackEntry<T>) => ReactNode,
 ): Promise<T | undefined> {
-  return withActiveStack(noResult(), (s) => s.push(s.overlay(presentation, build))) as Promise<T | undefined>;
+  return opened((s) => s.push(s.overlay(presentation, build)));
 }
 
 export const navigator = {
   push<T = unknown>(page: ReactNode, options?: PageOptions): Promise<T | undefined> {
-    return withActiveStack(noResult(), (s) => s.push(s.page(page, options))) as Promise<T | undefined>;
+    return opened((s) => s.push(s.page(page, options)));
   },
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return withActiveStack(noResult(), (s) => s.push(s.namedPage(name, args))) as Promise<T | undefined>;
+    return opened((s) => s.push(s.namedPage(name, args)));
   },
   /** Replaces the top entry; the replaced one completes with `result`. */
-  pushReplacement<T = unknown>(page: ReactNode, result?: unknown, options?: PageOptions): Promise<T | undefined> {
-    return withActiveStack(noResult(), (s) => s.replaceTop(s.page(page, options), result)) as Promise<
-      T | undefined
-    >;
+  pushReplacement<T = unknown>(
+    page: ReactNode,
+    result?: unknown,
+    options?: PageOptions,
+  ): Promise<T | undefined> {
+    return opened((s) => s.replaceTop(s.page(page, options), result));
   },
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return withActiveStack(noResult(), (s) => s.replaceTop(s.namedPage(name, args), undefined)) as Promise<
-      T | undefined
-    >;
+    return opened((s) => s.replaceTop(s.namedPage(name, args), undefined));
   },
+  /** Replaces the whole stack, dialogs and sheets too, by one page. */
   pushAndRemoveAll<T = unknown>(page: ReactNode, options?: PageOptions): Promise<T | undefined> {
-    return withActiveStack(noResult(), (s) => s.resetTo(s.page(page, options))) as Promise<T | undefined>;
+    return opened((s) => s.resetTo(s.page(page, options)));
   },
   pushNamedAndRemoveAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return withActiveStack(noResult(), (s) => s.resetTo(s.namedPage(name, args))) as Promise<T | undefined>;
+    return opened((s) => s.resetTo(s.namedPage(name, args)));
   },
   /** Closes the top entry (page, dialog or sheet). */
   pop(result?: unknown): void {

@@ -25,8 +25,6 @@ export function useWillPop(handler: WillPopHandler): void {
     latest.current = handler;
   });
   useEffect(() => {
-    const ask = () => latest.current();
-    entry.willPopHandlers.add(ask);
-    return () => void entry.willPopHandlers.delete(ask);
+    return entry.addWillPop(() => latest.current());
   }, [entry]);
 }

@@ -1,7 +1,17 @@
 import type { Emotion } from "../models/emotion";
 
 /** Positive, neutral, negative in the three languages; a text not listed ranks before all. */
-const MAJOR_CLASS_RANKS = ["Positive", "긍정", "Positivo", "Neutral", "중립", "Neutral", "Negative", "부정", "Negativo"];
+const MAJOR_CLASS_RANKS = [
+  "Positive",
+  "긍정",
+  "Positivo",
+  "Neutral",
+  "중립",
+  "Neutral",
+  "Negative",
+  "부정",
+  "Negativo",
+];
 
 const majorRank = (emotion: Emotion) => MAJOR_CLASS_RANKS.indexOf(emotion.major_class);
 

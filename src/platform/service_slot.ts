@@ -12,7 +12,7 @@ export class ServiceSlot<T> {
     return this.impl;
   }
 
-  use(impl: T): T {
+  use<U extends T>(impl: U): U {
     this.impl = impl;
     return impl;
   }

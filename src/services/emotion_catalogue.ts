@@ -25,7 +25,15 @@ export type CatalogueLanguage = "ko" | "en" | "es";
 /** First record id of each language's list; a record's id is this plus its position. */
 export const FIRST_IDS: Readonly<Record<CatalogueLanguage, number>> = { ko: 648, en: 694, es: 740 };
 
-type RowTuple = [key: string, ko: string, es: string, koId: number, score: number, major: MajorClass, medium: MediumClass];
+type RowTuple = [
+  key: string,
+  ko: string,
+  es: string,
+  koId: number,
+  score: number,
+  major: MajorClass,
+  medium: MediumClass,
+];
 
 const TUPLES: readonly RowTuple[] = [
   ["gratitude", "감사", "Gratitud", 648, 7, "positive", "introvert"],
@@ -77,16 +85,18 @@ const TUPLES: readonly RowTuple[] = [
 ];
 
 /** The 46 emotions in the English (and Spanish) list order. */
-export const EMOTION_ROWS: readonly EmotionRow[] = TUPLES.map(([key, ko, es, koId, score, major, medium], position) => ({
-  key,
-  ko,
-  en: key.charAt(0).toUpperCase() + key.slice(1),
-  es,
-  ids: { ko: koId, en: FIRST_IDS.en + position, es: FIRST_IDS.es + position },
-  score,
-  major,
-  medium,
-}));
+export const EMOTION_ROWS: readonly EmotionRow[] = TUPLES.map(
+  ([key, ko, es, koId, score, major, medium], position) => ({
+    key,
+    ko,
+    en: key.charAt(0).toUpperCase() + key.slice(1),
+    es,
+    ids: { ko: koId, en: FIRST_IDS.en + position, es: FIRST_IDS.es + position },
+    score,
+    major,
+    medium,
+  }),
+);
 
 /**
  * The rows in a language's list order. The Korean list differs from the other two

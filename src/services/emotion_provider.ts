@@ -45,7 +45,10 @@ const SPANISH_MEDIUM_CLASS_EXCEPTIONS: Readonly<Record<string, string>> = {
 };
 
 function mediumClassText(row: EmotionRow, language: CatalogueLanguage): string {
-  return (language === "es" && SPANISH_MEDIUM_CLASS_EXCEPTIONS[row.key]) || MEDIUM_CLASS_TEXTS[language][row.medium];
+  return (
+    (language === "es" && SPANISH_MEDIUM_CLASS_EXCEPTIONS[row.key]) ||
+    MEDIUM_CLASS_TEXTS[language][row.medium]
+  );
 }
 
 function buildCatalogue(language: CatalogueLanguage): CatalogueRecord[] {
@@ -122,7 +125,8 @@ export class EmotionProvider extends ChangeNotifier {
   getEmotionByName(name: string): Emotion {
     const normalised = normaliseEmotionName(name);
     this.loadAllEmotions();
-    const byName = (wanted: string) => this.allEmotions.find((emotion) => emotion.name.toLowerCase() === wanted);
+    const byName = (wanted: string) =>
+      this.allEmotions.find((emotion) => emotion.name.toLowerCase() === wanted);
     return byName(normalised) ?? byName("soso")!;
   }
 

@@ -68,9 +68,13 @@ export const emotionNameMap: ReadonlyMap<string, readonly [string, string]> = ne
 /** Key → Korean name, the same 47 keys in the same order. */
 export const emotionKoreanNameMap: ReadonlyMap<string, string> = new Map(TABLE.map(([key, ko]) => [key, ko]));
 
+const emoticonImages: ReadonlyMap<string, string> = new Map(
+  TABLE.map(([key, , , image]) => [key, EMOTICON_FOLDER + image]),
+);
+
 export const EmoticonMapping = {
   /** Key → picture path, 47 entries. */
-  emoticonImages: new Map(TABLE.map(([key, , , image]) => [key, EMOTICON_FOLDER + image])) as ReadonlyMap<string, string>,
+  emoticonImages,
 
   /** The picture path of an English key in any case; undefined when the key has no picture. */
   getEmoticonData(name: string): string | undefined {
@@ -138,7 +142,9 @@ export function getEmotionCurLocaleString(locale: string, name: string): string 
     if (emotionNameMap.has(lower)) return lower;
     return [...emotionKoreanNameMap].find(([, ko]) => ko.includes(lower))?.[0] ?? "soso";
   }
-  const entry = [...emotionNameMap].find(([key, [ko, es]]) => key.includes(lower) || ko === lower || es === lower);
+  const entry = [...emotionNameMap].find(
+    ([key, [ko, es]]) => key.includes(lower) || ko === lower || es === lower,
+  );
   const [ko, es] = entry?.[1] ?? emotionNameMap.get("soso")!;
   return locale.includes("ko") ? ko : es;
 }
@@ -165,4 +171,3 @@ export async function getEmptyEmoticons(
   const sorted = await loadLocalEmotions(language, emotionProvider.emotions, { type: "dict" });
   return sorted.filter((emotion) => missing.has(emotion.name.toLowerCase())).map((emotion) => emotion.name);
 }
-

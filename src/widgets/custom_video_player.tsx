@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type MouseEvent, type ReactNode, type RefO
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
-import { pop } from "../navigation";
+import { useRouteEntry } from "../navigation";
+import { useL10n } from "../gen_l10n/app_localizations";
 import { assetUrl } from "../services/asset_url";
 
 type LoadState = "loading" | "ready" | "failed";
@@ -69,6 +70,8 @@ function AssetClip({ source }: { source: string }) {
 }
 
 function NetworkVideo({ source }: { source: string }) {
+  const page = useRouteEntry();
+  const l10n = useL10n();
   const ref = useRef<HTMLVideoElement>(null);
   const state = useLoopingVideo(ref, source, 1.0);
   const [isMuted, setIsMuted] = useState(true);
@@ -144,7 +147,12 @@ function NetworkVideo({ source }: { source: string }) {
             </IconButton>
           )}
           {/* Shown when the video failed too, so the page can always be left. */}
-          <IconButton data-testid="video_close_btn" aria-label="Close" onClick={act(() => pop())} sx={iconSx}>
+          <IconButton
+            data-testid="video_close_btn"
+            aria-label={l10n.close}
+            onClick={act(() => page.close())}
+            sx={iconSx}
+          >
             <CloseIcon />
           </IconButton>
         </Box>
@@ -175,7 +183,13 @@ function LoadIndicator({ state }: { state: LoadState }) {
     return (
       <Glyph size={48} label="video unavailable" color="#9E9E9E">
         <rect x="3" y="6" width="14" height="12" rx="2" fill="none" stroke="currentColor" strokeWidth="2" />
-        <path d="M17 10l4-3v10l-4-3" fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
+        <path
+          d="M17 10l4-3v10l-4-3"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinejoin="round"
+        />
         <path d="M3 3l18 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
       </Glyph>
     );
@@ -183,7 +197,17 @@ function LoadIndicator({ state }: { state: LoadState }) {
   return null;
 }
 
-function Glyph({ size, label, color, children }: { size: number; label?: string; color?: string; children: ReactNode }) {
+function Glyph({
+  size,
+  label,
+  color,
+  children,
+}: {
+  size: number;
+  label?: string;
+  color?: string;
+  children: ReactNode;
+}) {
   return (
     <Box
       component="svg"
@@ -213,7 +237,13 @@ function VolumeUpIcon() {
   return (
     <Glyph size={20}>
       {speaker}
-      <path d="M15 9a4 4 0 0 1 0 6M17.5 6a8 8 0 0 1 0 12" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M15 9a4 4 0 0 1 0 6M17.5 6a8 8 0 0 1 0 12"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </Glyph>
   );
 }

@@ -1,0 +1,105 @@
+import { test, expect, standIn } from "./support/fixtures";
+import { seedPreferences, storedPreference, withSession } from "./support/session";
+
+const apiPaths = async () => (await standIn.requests()).map((request) => request.path);
+
+test.describe("start-up", () => {
+  test("a server in maintenance shows only the status page", async ({ page }) => {
+    await standIn.script({ path: "server_check/", status: 200, body: { message: "maintenance", reason: "Back at 05:00" } });
+    await page.goto("/");
+    await expect(page.getByText("System Maintenance in Progress")).toBeVisible();
+    await expect(page.getByText("Back at 05:00")).toBeVisible();
+    expect(await apiPaths()).toEqual(["server_check/"]);
+    expect(await storedPreference(page, "sawNoti")).toBeNull();
+  });
+
+  test("an unreadable status answer shows the error card, and a swipe starts over", async ({ page }) => {
+    await standIn.script({ path: "server_check/", status: 500, body: "<html>Bad gateway</html>", count: 1 });
+    await page.goto("/");
+    await expect(page.getByText("Emergency Maintenance Notice")).toBeVisible();
+
+    const box = (await page.locator("body").boundingBox())!;
+    await page.mouse.move(box.width / 2, 200);
+    await page.mouse.down();
+    await page.mouse.move(box.width / 2, 500, { steps: 4 });
+    await page.mouse.up();
+    await expect(page.getByTestId("login_screen")).toBeVisible();
+  });
+
+  test("a notice is stored for one showing and the app starts", async ({ page }) => {
+    await standIn.script({ path: "server_check/", status: 200, body: { message: "noti", reason: "점검 안내" } });
+    await page.goto("/");
+    await expect(page.getByTestId("login_screen")).toBeVisible();
+    expect(await storedPreference(page, "corvantaNoti")).toEqual(["점검 안내", "점검 안내"]);
+  });
+
+  test("the first routes /404 and /maintenance open their pages", async ({ page }) => {
+    await page.goto("/404");
+    await expect(page.getByRole("button", { name: "Go Back" })).toBeVisible();
+    await page.goto("/maintenance");
+    await expect(page.getByText("Our website is currently under maintenance.")).toBeVisible();
+  });
+});
+
+test.describe("session restore", () => {
+  test("a stored session in the group default opens the home shell with four tabs", async ({ page }) => {
+    await withSession(page, "demo", "demo1234");
+    await page.goto("/");
+    await expect(page.getByTestId("home_shell")).toBeVisible();
+    await expect(page.getByRole("navigation").getByRole("button")).toHaveCount(4);
+    await expect(page.getByTestId("main_toGroup_btn")).toHaveCount(0);
+    expect(await storedPreference(page, "curGroup")).toBe("default");
+  });
+
+  test("an organisation with shared diaries shows five tabs, and position 2 opens the dictionary", async ({ page }) => {
+    await withSession(page, "student1", "study1234");
+    await page.goto("/");
+    await expect(page.getByRole("navigation").getByRole("button")).toHaveCount(5);
+    await page.getByTestId("main_toDict_btn").click();
+    await expect(page.getByTestId("dict_screen")).toBeVisible();
+    expect(await storedPreference(page, "share")).toBe(true);
+    expect(await storedPreference(page, "username")).toBe("student1");
+  });
+
+  test("keepLogin false drops the token without asking the server", async ({ page }) => {
+    await seedPreferences(page, { token: "old-token", keepLogin: false });
+    await page.goto("/");
+    await expect(page.getByTestId("login_screen")).toBeVisible();
+    expect(await storedPreference(page, "token")).toBeNull();
+    expect(await apiPaths()).not.toContain("verify_token/");
+  });
+
+  test("a token the server does not vouch for shows the login page with a message", async ({ page }) => {
+    await standIn.script({ path: "verify_token/", status: 200, body: { message: "expired" } });
+    await seedPreferences(page, { token: "some-token" });
+    await page.goto("/");
+    await expect(page.getByTestId("login_screen")).toBeVisible();
+    await expect(page.getByText("Token verification failed.", { exact: false })).toBeVisible();
+  });
+
+  test("a failing user-info request offers a retry instead of an endless spinner", async ({ page }) => {
+    await standIn.script({ path: "user_info/", status: 500, body: { detail: "boom" }, count: 1 });
+    await withSession(page, "demo", "demo1234");
+    await page.goto("/");
+    await page.getByTestId("main_retry_btn").click();
+    await expect(page.getByTestId("home_shell")).toBeVisible();
+  });
+
+  test("back on the home shell asks before leaving, and Cancel stays", async ({ page }) => {
+    await withSession(page, "demo", "demo1234");
+    await page.goto("/");
+    await expect(page.getByTestId("home_shell")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText("Are you sure you want to exit?")).toBeVisible();
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await expect(page.getByText("Are you sure you want to exit?")).toBeHidden();
+    await page.goBack();
+    await expect(page.getByText("Are you sure you want to exit?")).toBeVisible();
+  });
+
+  test("a stored language of es shows Spanish tab labels", async ({ page }) => {
+    await withSession(page, "demo", "demo1234", { currentLocale: "es" });
+    await page.goto("/");
+    await expect(page.getByTestId("main_toJournal_btn")).toHaveAccessibleName("Cuento");
+  });
+});

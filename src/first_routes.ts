@@ -1,0 +1,23 @@
+/** Which pages start the navigation stack, bottom first, for the address path the app opened at. */
+export type FirstRouteName = "/login" | "/findid" | "/findpw" | "/404" | "/maintenance" | "/";
+
+export function firstRouteNames(path: string): FirstRouteName[] {
+  switch (path) {
+    case "/findid":
+      return ["/login", "/findid"];
+    case "/findpw":
+      return ["/login", "/findpw"];
+    case "/404":
+      return ["/404"];
+    case "/maintenance":
+      return ["/maintenance"];
+    default:
+      return ["/"];
+  }
+}
+
+/** The address path below the app's base, e.g. "/findid"; read once at start. */
+export function appPath(pathname = window.location.pathname, base = import.meta.env.BASE_URL): string {
+  const below = pathname.startsWith(base) ? pathname.slice(base.length) : pathname;
+  return `/${below.replace(/^\/+/, "").replace(/\/+$/, "")}`;
+}

@@ -1,0 +1,12 @@
+export {
+  navigator,
+  type PageOptions,
+  type RouteTable,
+  type InitialRoute,
+  type StackEntry,
+} from "./navigator_store";
+export { NavigatorHost, type NavigatorHostProps } from "./navigator_host";
+export { useRouteEntry, useWillPop } from "./route_entry";
+export { showDialog, showModalBottomSheet, type DialogOptions, type SheetOptions } from "./dialogs";
+export { showSnackBar, hideSnackBar, type SnackBarOptions } from "./snack_bar";
+export { scaffoldKey, useScaffoldHost, type ScaffoldHost } from "./scaffold_key";

@@ -1,0 +1,26 @@
+/**
+ * Settings fixed when the app is built (`VITE_*` variables; `.env.test` holds the loopback ones).
+ * Read on each call, so that tests can stub them.
+ */
+export const buildConfig = {
+  /** The general edition's production back end, written exactly as `assets/.env` would give it. */
+  generalServerUrl: (): string => import.meta.env.VITE_GENERAL_SERVER_URL ?? "",
+  /** The Zorvik edition's back end, written exactly as `assets/.env` would give it. */
+  zorvikServerUrl: (): string => import.meta.env.VITE_ZORVIK_SERVER_URL ?? "",
+  /** The general edition's public web site. */
+  generalSiteUrl: (): string => (import.meta.env.VITE_GENERAL_SITE_URL as string | undefined) ?? "",
+  /** The Zorvik edition's public web site. */
+  zorvikSiteUrl: (): string => import.meta.env.VITE_ZORVIK_SITE_URL ?? "",
+  /** The Zorvik edition's page for students, offered by the general edition's login screen. */
+  studentSiteUrl: (): string => import.meta.env.VITE_STUDENT_SITE_URL ?? "",
+  /** The privacy-policy page in Korean, and in English for every other language. */
+  privacyPolicyUrl: (language: string): string =>
+    ((language === "ko"
+      ? import.meta.env.VITE_PRIVACY_POLICY_KO_URL
+      : import.meta.env.VITE_PRIVACY_POLICY_EN_URL) as string | undefined) ?? "",
+  /** The support e-mail address named by the account-recovery results. */
+  supportEmail: (): string => (import.meta.env.VITE_SUPPORT_EMAIL as string | undefined) ?? "",
+  /** The app store's address, ending in "/". */
+  storeHost: (): string => import.meta.env.VITE_STORE_HOST ?? "",
+  storePackageId: (): string => import.meta.env.VITE_STORE_PACKAGE_ID ?? "",
+};

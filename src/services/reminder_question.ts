@@ -1,0 +1,16 @@
+import { getReminder } from "../networking/diary_network";
+import { setSP } from "./auth_service";
+import { chkLang } from "./common";
+import { ReminderNotification } from "./reminder_notification";
+
+/** Refreshes the stored reminder question, in the app language where the server has one. */
+export async function renewReminder(): Promise<void> {
+  const { contents } = await getReminder();
+  void setSP("defaultQ", await chkLang(contents));
+}
+
+/** Once per logged-in session: local notifications and a fresh reminder question. */
+export function initLocalNoti(): void {
+  void ReminderNotification.init();
+  renewReminder().catch((error: unknown) => console.warn("The reminder question could not be renewed", error));
+}

@@ -1,0 +1,120 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Typography from "@mui/material/Typography";
+import { alpha, useTheme } from "@mui/material/styles";
+import type { Emotion } from "../models/emotion";
+import { showDialog } from "../navigation";
+import { useAppState } from "../services/app_state";
+import { custom_long_press_gesture } from "../services/common";
+import { useL10n } from "../gen_l10n/app_localizations";
+import { CustomVideoPlayer } from "./custom_video_player";
+
+/** The temperature badge's colour on the traffic-light scale. */
+export function scoreBadgeColor(score: number): string {
+  if (score >= 5) return "#5EC862";
+  if (score < -3) return "#F97489";
+  return "#F3CE58";
+}
+
+/** Shows everything the catalogue says about one emotion; returns at once. */
+export function showEmotionDialog(emotion: Emotion): void {
+  void showDialog((entry) => <EmotionDialog emotion={emotion} onClose={() => entry.close()} />, {
+    maxWidth: false,
+    testId: "emotion_dialog",
+  });
+}
+
+const selectable = { userSelect: "text", WebkitUserSelect: "text" } as const;
+
+export function EmotionDialog({ emotion, onClose }: { emotion: Emotion; onClose: () => void }) {
+  const l10n = useL10n();
+  const locale = useAppState("locale").locale.toString();
+  const theme = useTheme();
+  const title = locale.includes("ko") ? `${emotion.name}(${emotion.eng_name})` : emotion.name;
+  const copyText =
+    `${emotion.name} ${l10n.emotionTemp}: ${emotion.score}\n` +
+    `${emotion.definition}\n${emotion.example}\n${emotion.effect}`;
+
+  return (
+    <Box sx={{ width: 400, maxWidth: "100%" }}>
+      <Box
+        sx={{
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "center",
+          gap: 1,
+          px: 2,
+          py: 1.5,
+          bgcolor: "#FFFFFF",
+          borderTopLeftRadius: 16,
+          borderTopRightRadius: 16,
+          borderBottom: "1px solid #E0E0E0",
+        }}
+      >
+        <Typography
+          component="h2"
+          data-testid="emotion_dialog_title"
+          sx={{ fontSize: 17, fontWeight: 700, ...selectable }}
+        >
+          {title}
+        </Typography>
+        <Box sx={{ display: "flex", alignItems: "center", gap: "5px" }}>
+          <Typography
+            data-testid="emotion_dialog_temp_label"
+            sx={{ fontSize: 12, color: "grey.600", whiteSpace: "pre-line", textAlign: "right" }}
+          >
+            {l10n.emotionTemp}
+          </Typography>
+          <Box
+            data-testid="emotion_dialog_badge"
+            sx={{
+              bgcolor: scoreBadgeColor(emotion.score),
+              color: "#FFFFFF",
+              fontWeight: 700,
+              borderRadius: "10px",
+              px: 1,
+              py: 0.25,
+            }}
+          >
+            {emotion.score}
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ p: 2 }}>
+        <CustomVideoPlayer
+          kind="asset"
+          source={`assets/images/emoticons/${emotion.eng_name.toLowerCase()}.mp4`}
+        />
+        <Box
+          data-testid="emotion_dialog_texts"
+          {...custom_long_press_gesture(copyText)}
+          sx={{
+            mt: 2,
+            p: 1.5,
+            display: "flex",
+            flexDirection: "column",
+            gap: 1,
+            borderRadius: "8px",
+            bgcolor: alpha(theme.palette.secondary.main, 0.1),
+          }}
+        >
+          {[emotion.definition, emotion.example, emotion.effect].map((text, index) => (
+            <Typography key={index} sx={selectable}>
+              {text}
+            </Typography>
+          ))}
+        </Box>
+        <Box sx={{ mt: 2, display: "flex", justifyContent: "flex-end" }}>
+          <Button
+            variant="text"
+            data-testid="emotion_dialog_close_btn"
+            aria-label={l10n.close}
+            onClick={onClose}
+          >
+            {l10n.close}
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from "react";
+import { render } from "@testing-library/react";
+import { AppStateProvider, createAppState } from "../services/app_state";
+import { AppLocale } from "../services/locale_provider";
+import { NavigatorHost } from "../navigation";
+
+/**
+ * Mounts views as the app does: fresh state objects in the given language and a navigator whose
+ * stack holds the views as pages, the last one on top.
+ */
+export function renderInApp(pages: ReactNode | ReactNode[], { language = "en" } = {}) {
+  const state = createAppState();
+  state.locale.locale = new AppLocale(language);
+  const initialRoutes = (Array.isArray(pages) ? pages : [pages]).map((page) => ({ page }));
+  const view = render(
+    <AppStateProvider state={state}>
+      <NavigatorHost routes={{}} initialRoutes={initialRoutes} />
+    </AppStateProvider>,
+  );
+  return { state, ...view };
+}
