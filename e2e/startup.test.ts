@@ -1,5 +1,17 @@
+import type { Page } from "@playwright/test";
 import { test, expect, standIn } from "./support/fixtures";
 import { seedPreferences, storedPreference, withSession } from "./support/session";
+
+/** A quick downward swipe: the pointer moves in small steps, a frame apart, and lifts in motion. */
+async function swipeDown(page: Page) {
+  await page.mouse.move(200, 200);
+  await page.mouse.down();
+  for (let y = 260; y <= 500; y += 60) {
+    await page.waitForTimeout(16);
+    await page.mouse.move(200, y);
+  }
+  await page.mouse.up();
+}
 
 const apiPaths = async () => (await standIn.requests()).map((request) => request.path);
 
@@ -18,11 +30,7 @@ test.describe("start-up", () => {
     await page.goto("/");
     await expect(page.getByText("Emergency Maintenance Notice")).toBeVisible();
 
-    const box = (await page.locator("body").boundingBox())!;
-    await page.mouse.move(box.width / 2, 200);
-    await page.mouse.down();
-    await page.mouse.move(box.width / 2, 500, { steps: 4 });
-    await page.mouse.up();
+    await swipeDown(page);
     await expect(page.getByTestId("login_screen")).toBeVisible();
   });
 

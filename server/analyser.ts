@@ -147,27 +147,37 @@ function summaryOf(text: string, rows: EmotionRow[], language: Language): string
   const quote = firstSentence(text);
   const neutral = rows.length === 1 && rows[0] === SOSO;
   const names = rows.map((row) => nameIn(row, language)).join(", ");
-  if (language === "ko") return neutral ? `평범하고 잔잔한 하루예요. "${quote}"` : `${names}의 마음이 담긴 하루예요. "${quote}"`;
-  if (language === "es") return neutral ? `Un día tranquilo y corriente. "${quote}"` : `Un día de ${names}. "${quote}"`;
+  if (language === "ko")
+    return neutral ? `평범하고 잔잔한 하루예요. "${quote}"` : `${names}의 마음이 담긴 하루예요. "${quote}"`;
+  if (language === "es")
+    return neutral ? `Un día tranquilo y corriente. "${quote}"` : `Un día de ${names}. "${quote}"`;
   return neutral ? `A calm, ordinary day. "${quote}"` : `A day of ${names}. "${quote}"`;
 }
 
 const TALK: Record<Language, Record<Analysis["traffic"], (name: string) => string>> = {
   en: {
-    GREEN: (name) => `I can feel the ${name} in your words. Keep this warm moment close, and thank you for sharing it with me!`,
-    YELLOW: (name) => `Thank you for telling me about your day. It's okay to feel ${name}; every feeling has something to say.`,
+    GREEN: (name) =>
+      `I can feel the ${name} in your words. Keep this warm moment close, and thank you for sharing it with me!`,
+    YELLOW: (name) =>
+      `Thank you for telling me about your day. It's okay to feel ${name}; every feeling has something to say.`,
     RED: (name) =>
       `That sounds really hard. Feeling ${name} is nothing to be ashamed of. I'm here with you, and tomorrow can be a little gentler.`,
   },
   ko: {
-    GREEN: (name) => `당신의 글에서 '${name}'의 마음이 느껴져요. 이 따뜻한 순간을 오래 간직해요. 들려줘서 고마워요!`,
-    YELLOW: (name) => `오늘 하루를 들려줘서 고마워요. '${name}'의 마음이 드는 것도 괜찮아요. 모든 감정에는 이유가 있으니까요.`,
-    RED: (name) => `정말 힘든 하루였겠어요. '${name}'의 마음은 부끄러운 게 아니에요. 내가 곁에 있을게요. 내일은 조금 더 다정한 하루가 될 거예요.`,
+    GREEN: (name) =>
+      `당신의 글에서 '${name}'의 마음이 느껴져요. 이 따뜻한 순간을 오래 간직해요. 들려줘서 고마워요!`,
+    YELLOW: (name) =>
+      `오늘 하루를 들려줘서 고마워요. '${name}'의 마음이 드는 것도 괜찮아요. 모든 감정에는 이유가 있으니까요.`,
+    RED: (name) =>
+      `정말 힘든 하루였겠어요. '${name}'의 마음은 부끄러운 게 아니에요. 내가 곁에 있을게요. 내일은 조금 더 다정한 하루가 될 거예요.`,
   },
   es: {
-    GREEN: (name) => `Siento "${name}" en tus palabras. Guarda este momento cálido y gracias por compartirlo conmigo.`,
-    YELLOW: (name) => `Gracias por contarme tu día. Está bien sentir "${name}"; cada emoción tiene algo que decir.`,
-    RED: (name) => `Eso suena muy difícil. Sentir "${name}" no es motivo de vergüenza. Estoy aquí contigo, y mañana puede ser más amable.`,
+    GREEN: (name) =>
+      `Siento "${name}" en tus palabras. Guarda este momento cálido y gracias por compartirlo conmigo.`,
+    YELLOW: (name) =>
+      `Gracias por contarme tu día. Está bien sentir "${name}"; cada emoción tiene algo que decir.`,
+    RED: (name) =>
+      `Eso suena muy difícil. Sentir "${name}" no es motivo de vergüenza. Estoy aquí contigo, y mañana puede ser más amable.`,
   },
 };
 
@@ -183,7 +193,8 @@ export function analyse(text: string, languageCode: string): Analysis {
   const traffic = trafficOf(score);
   const negative = rows.filter((row) => row.score < 0).reduce((sum, row) => sum - row.score, 0);
   const positive = rows.filter((row) => row.score > 0).reduce((sum, row) => sum + row.score, 0);
-  const weight = (keys: Set<string>) => rows.filter((row) => keys.has(row.key)).reduce((sum, row) => sum + Math.abs(row.score), 0);
+  const weight = (keys: Set<string>) =>
+    rows.filter((row) => keys.has(row.key)).reduce((sum, row) => sum + Math.abs(row.score), 0);
   const mbti = lifeBalanceType(text, rows);
   const strongest = [...rows].sort((a, b) => Math.abs(b.score) - Math.abs(a.score))[0]!;
   return {

@@ -24,9 +24,12 @@ describe("stand-in sessions", () => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get("content-type")).toBe("application/json");
     const { token, username, role } = (await answer.json()) as Record<string, string>;
-    expect([username, role]).toEqual(["student1", "member"]);
+    expect([username, role]).toEqual(["student1", "user"]);
 
-    const check = await fetch(api("verify_token/"), { method: "POST", headers: { Authorization: `Bearer ${token}` } });
+    const check = await fetch(api("verify_token/"), {
+      method: "POST",
+      headers: { Authorization: `Bearer ${token}` },
+    });
     const session = (await check.json()) as Record<string, unknown>;
     expect(session.current_group).toBe("sunrise");
     expect(JSON.parse(session.group_option as string)).toMatchObject({ sharedDiary: "1" });
@@ -50,11 +53,14 @@ describe("stand-in sessions", () => {
     expect(typeof body.token).toBe("string");
   });
 
-  it.each([["Bearer null"], ["Bearer made-up"], [""]])("refuses the token check with %j", async (authorization) => {
-    const headers: Record<string, string> = authorization ? { Authorization: authorization } : {};
-    const answer = await fetch(api("verify_token/"), { method: "POST", headers });
-    expect(answer.status).toBe(401);
-  });
+  it.each([["Bearer null"], ["Bearer made-up"], [""]])(
+    "refuses the token check with %j",
+    async (authorization) => {
+      const headers: Record<string, string> = authorization ? { Authorization: authorization } : {};
+      const answer = await fetch(api("verify_token/"), { method: "POST", headers });
+      expect(answer.status).toBe(401);
+    },
+  );
 });
 
 describe("test controls", () => {

@@ -1,11 +1,22 @@
 import Fastify, { type FastifyInstance } from "fastify";
 import cors from "@fastify/cors";
-import { HttpError } from "./http_error";
+import { badRequest, HttpError } from "./http_error";
 import { ServerState } from "./state";
 import { TestControls, applyTestControls, registerTestControlRoutes } from "./test_controls";
 import { registerSessionRoutes } from "./routes/session";
+import { registerAccountRoutes } from "./routes/account";
+import { registerShareGroupRoutes } from "./routes/share_groups";
+import { registerDiaryRoutes } from "./routes/diaries";
+import { registerCheckinRoutes } from "./routes/checkins";
+import { registerCommentRoutes } from "./routes/comments";
+import { registerExtraRoutes } from "./routes/extras";
+import { registerMediaRoutes } from "./routes/media";
+import { registerRegisterRoutes } from "./routes/register";
 
 export const API_PREFIX = "/Orvel_app/";
+
+/** Profile pictures are the largest bodies the app sends. */
+const MULTIPART_LIMIT_BYTES = 5 * 1024 * 1024;
 
 declare module "fastify" {
   interface FastifyRequest {
@@ -36,10 +47,14 @@ export async function buildServer({ testControls = false }: ServerOptions = {}):
     allowedHeaders: ["Authorization", "Content-Type"],
   });
 
-  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (request, body, done) => {
-    request.rawBody = body as string;
-    done(null, Object.fromEntries(new URLSearchParams(body as string)));
-  });
+  app.addContentTypeParser(
+    "application/x-www-form-urlencoded",
+    { parseAs: "string" },
+    (request, body, done) => {
+      request.rawBody = body as string;
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    },
+  );
   app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
     request.rawBody = body as string;
     try {
@@ -48,11 +63,25 @@ export async function buildServer({ testControls = false }: ServerOptions = {}):
       done(new HttpError(400, "Malformed JSON."), undefined);
     }
   });
+  // Multipart bodies are read with the platform's own FormData parser.
+  app.addContentTypeParser(
+    "multipart/form-data",
+    { parseAs: "buffer", bodyLimit: MULTIPART_LIMIT_BYTES },
+    (request, body, done) => {
+      request.rawBody = (body as Buffer).toString("latin1");
+      const headers = { "content-type": request.headers["content-type"] ?? "" };
+      new Response(new Uint8Array(body as Buffer), { headers }).formData().then(
+        (form) => done(null, form),
+        () => done(badRequest("Malformed multipart form."), undefined),
+      );
+    },
+  );
 
   // The real back end answers JSON without a charset parameter; clients rely on that.
   app.addHook("onSend", async (_request, reply, payload) => {
     const type = reply.getHeader("content-type");
-    if (typeof type === "string" && type.startsWith("application/json")) reply.header("content-type", "application/json");
+    if (typeof type === "string" && type.startsWith("application/json"))
+      reply.header("content-type", "application/json");
     return payload;
   });
 
@@ -63,6 +92,10 @@ export async function buildServer({ testControls = false }: ServerOptions = {}):
     console.error(error);
     return reply.code(500).send({ detail: "Internal server error." });
   });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ detail: "Not found." }));
+
+  // Analyses finish after a while even when nobody asks for them.
+  app.addHook("onRequest", async () => state.settleDueTasks());
 
   if (controls) {
     registerTestControlRoutes(app, controls, () => (state = new ServerState()));
@@ -73,9 +106,21 @@ export async function buildServer({ testControls = false }: ServerOptions = {}):
     });
   }
 
+  registerMediaRoutes(app, context);
   await app.register(
     async (api) => {
-      registerSessionRoutes(api, context);
+      for (const register of [
+        registerSessionRoutes,
+        registerAccountRoutes,
+        registerShareGroupRoutes,
+        registerDiaryRoutes,
+        registerCheckinRoutes,
+        registerCommentRoutes,
+        registerExtraRoutes,
+        registerRegisterRoutes,
+      ]) {
+        register(api, context);
+      }
     },
     { prefix: API_PREFIX },
   );

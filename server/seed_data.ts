@@ -55,7 +55,8 @@ function seededDays(today: Date, days: number[], shift: number): Date[] {
   return dates;
 }
 
-export const titleOf = (content: string) => (content.length > TITLE_LENGTH ? content.slice(0, TITLE_LENGTH) : content);
+export const titleOf = (content: string) =>
+  content.length > TITLE_LENGTH ? content.slice(0, TITLE_LENGTH) : content;
 
 function seedShareGroups(): [ShareGroupRecord[], Map<string, number>] {
   const seeds = readSeed<ShareGroupSeed[]>("share_groups.json");
@@ -64,7 +65,9 @@ function seedShareGroups(): [ShareGroupRecord[], Map<string, number>] {
 }
 
 function seedEntries(today: Date, groupIds: Map<string, number>): EntryRecord[] {
-  const { days, entries } = readSeed<{ days: number[]; entries: Record<string, EntrySeed[]> }>("diaries.json");
+  const { days, entries } = readSeed<{ days: number[]; entries: Record<string, EntrySeed[]> }>(
+    "diaries.json",
+  );
   const drafts = Object.entries(entries).flatMap(([username, texts], shift) =>
     seededDays(today, days, shift).map((day, index) => {
       const seed = texts[index % texts.length]!;
@@ -87,9 +90,11 @@ function seedEntries(today: Date, groupIds: Map<string, number>): EntryRecord[] 
 }
 
 function seedCheckins(today: Date): CheckinRecord[] {
-  const { days, hours, emotions } = readSeed<{ days: number[]; hours: string[]; emotions: Record<string, string[]> }>(
-    "checkins.json",
-  );
+  const { days, hours, emotions } = readSeed<{
+    days: number[];
+    hours: string[];
+    emotions: Record<string, string[]>;
+  }>("checkins.json");
   const checkins = Object.entries(emotions).flatMap(([username, keys], shift) =>
     seededDays(today, days, shift).map((day, index) => {
       const [hour, minute] = hours[index % hours.length]!.split(":").map(Number);
@@ -112,7 +117,9 @@ function seedComments(entries: EntryRecord[], groups: ShareGroupRecord[]): Comme
   const comments: CommentRecord[] = [];
   let next = 0;
   for (const entry of shared.slice(0, COMMENTED_ENTRIES)) {
-    const writers = seeds.filter((seed) => seed.writer !== entry.username && membersOf(entry.shareGroupId!).includes(seed.writer));
+    const writers = seeds.filter(
+      (seed) => seed.writer !== entry.username && membersOf(entry.shareGroupId!).includes(seed.writer),
+    );
     for (let k = 0; k < Math.min(COMMENTS_PER_ENTRY, writers.length); k += 1) {
       const seed = writers[(next + k) % writers.length]!;
       comments.push({
@@ -132,5 +139,10 @@ function seedComments(entries: EntryRecord[], groups: ShareGroupRecord[]): Comme
 export function seedJournals(today: Date): Journals {
   const [shareGroups, groupIds] = seedShareGroups();
   const entries = seedEntries(today, groupIds);
-  return { shareGroups, entries, checkins: seedCheckins(today), comments: seedComments(entries, shareGroups) };
+  return {
+    shareGroups,
+    entries,
+    checkins: seedCheckins(today),
+    comments: seedComments(entries, shareGroups),
+  };
 }

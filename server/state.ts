@@ -38,8 +38,8 @@ export interface UserRecord {
   alarm_list: string[];
   /** A first login must change the password before the account can be used. */
   mustChangePassword: boolean;
-  /** ISO text of the registration. */
-  registDate: string;
+  /** ISO text of the registration (kept for the data import's summary). */
+  registDate?: string;
   /** The last data-import task. */
   mtask_id?: string;
 }
@@ -90,7 +90,6 @@ export class ServerState {
   readonly importTasks = new Map<string, ImportTask>();
   /** Whose comments each user no longer sees. */
   readonly blocked = new Map<string, Set<string>>();
-  readonly reports: { commentId: number; reporter: string; type: string }[] = [];
   readonly pictures = new Map<string, StoredPicture>();
   private lastIds = new Map<string, number>();
 
@@ -110,15 +109,23 @@ export class ServerState {
       });
     }
     this.status = readSeed<ServerStatus>("status.json");
-    ({ shareGroups: this.shareGroups, entries: this.entries, checkins: this.checkins, comments: this.comments } =
-      seedJournals(this.startedAt));
+    ({
+      shareGroups: this.shareGroups,
+      entries: this.entries,
+      checkins: this.checkins,
+      comments: this.comments,
+    } = seedJournals(this.startedAt));
   }
 
   /** A new id for a kind of record, above every seeded one. */
   nextId(kind: "entry" | "checkin" | "comment" | "shareGroup" | "task"): number {
-    const seeded = { entry: this.entries, checkin: this.checkins, comment: this.comments, shareGroup: this.shareGroups, task: [] }[
-      kind
-    ];
+    const seeded = {
+      entry: this.entries,
+      checkin: this.checkins,
+      comment: this.comments,
+      shareGroup: this.shareGroups,
+      task: [],
+    }[kind];
     const last = this.lastIds.get(kind) ?? Math.max(0, ...seeded.map((record) => record.id));
     this.lastIds.set(kind, last + 1);
     return last + 1;
@@ -179,7 +186,8 @@ export class ServerState {
     this.deleteEntries((entry) => entry.username === username);
     this.checkins = this.checkins.filter((checkin) => checkin.username !== username);
     this.comments = this.comments.filter((comment) => comment.username !== username);
-    for (const group of this.shareGroups.filter((g) => g.creator === username)) this.deleteShareGroup(group.id);
+    for (const group of this.shareGroups.filter((g) => g.creator === username))
+      this.deleteShareGroup(group.id);
     for (const group of this.shareGroups) this.removeMembers(group, [username]);
   }
 
@@ -198,28 +206,42 @@ export class ServerState {
 
   submitTask(username: string, draft: EntryDraft): AnalysisTask {
     const now = new Date();
-    const task = { id: this.nextId("task"), username, createdAt: now.toISOString(), createdMs: now.getTime(), polls: 0, draft };
+    const task = {
+      id: this.nextId("task"),
+      username,
+      createdAt: now.toISOString(),
+      createdMs: now.getTime(),
+      polls: 0,
+      draft,
+    };
     this.tasks.set(task.id, task);
     return task;
   }
 
   /** Unfinished tasks of the user; a resubmission replaces them. */
   openTasks(username: string): AnalysisTask[] {
-    return [...this.tasks.values()].filter((task) => task.username === username && task.diaryId === undefined && !task.killed);
+    return [...this.tasks.values()].filter(
+      (task) => task.username === username && task.diaryId === undefined && !task.killed,
+    );
   }
 
   /** One poll of a task: it moves on a step, or has finished. */
   pollTask(task: AnalysisTask): TaskState {
     task.polls += 1;
     if (task.killed) return { status: "ERROR" };
-    if (task.diaryId === undefined && (task.polls >= POLLS_TO_SUCCESS || this.isDue(task))) this.finishTask(task);
-    if (task.diaryId !== undefined && task.analysis) return { status: "SUCCESS", diaryId: task.diaryId, analysis: task.analysis };
-    return task.polls === 1 ? { status: "PENDING" } : { status: "PROGRESS", progress: Math.min(90, task.polls * 30) };
+    if (task.diaryId === undefined && (task.polls >= POLLS_TO_SUCCESS || this.isDue(task)))
+      this.finishTask(task);
+    if (task.diaryId !== undefined && task.analysis)
+      return { status: "SUCCESS", diaryId: task.diaryId, analysis: task.analysis };
+    return task.polls === 1
+      ? { status: "PENDING" }
+      : { status: "PROGRESS", progress: Math.min(90, task.polls * 30) };
   }
 
   /** Finishes every task that has been waiting long enough, polled or not. */
   settleDueTasks(): void {
-    for (const task of this.tasks.values()) if (task.diaryId === undefined && this.isDue(task)) this.finishTask(task);
+    for (const task of this.tasks.values())
+      if (task.diaryId === undefined && this.isDue(task)) this.finishTask(task);
   }
 
   private isDue(task: AnalysisTask): boolean {
@@ -227,7 +249,11 @@ export class ServerState {
   }
 
   private finishTask(task: AnalysisTask): void {
-    const entry = { id: this.nextId("entry"), ...task.draft, analysis: analyse(task.draft.content, task.draft.lang) };
+    const entry = {
+      id: this.nextId("entry"),
+      ...task.draft,
+      analysis: analyse(task.draft.content, task.draft.lang),
+    };
     this.entries.push(entry);
     task.diaryId = entry.id;
     task.analysis = entry.analysis;

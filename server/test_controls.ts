@@ -20,6 +20,8 @@ export interface LoggedRequest {
   url: string;
   headers: Record<string, string | string[] | undefined>;
   rawBody: string;
+  /** Date.now() when it arrived (the tests' clock when they fake Date). */
+  receivedAt: number;
 }
 
 export class TestControls {
@@ -33,7 +35,9 @@ export class TestControls {
 
   /** Takes the first script for this request, using up one of its count. */
   take(method: string, path: string): Script | undefined {
-    const script = this.scripts.find((s) => s.path === path && (!s.method || s.method.toUpperCase() === method));
+    const script = this.scripts.find(
+      (s) => s.path === path && (!s.method || s.method.toUpperCase() === method),
+    );
     if (script?.count !== undefined) {
       script.count -= 1;
       if (script.count <= 0) this.scripts.splice(this.scripts.indexOf(script), 1);
@@ -57,6 +61,7 @@ export async function applyTestControls(
     url: request.url,
     headers: { ...request.headers },
     rawBody: request.rawBody ?? "",
+    receivedAt: Date.now(),
   });
   const script = controls.take(request.method, apiPath);
   if (!script) return false;
@@ -72,7 +77,11 @@ export async function applyTestControls(
   return true;
 }
 
-export function registerTestControlRoutes(app: FastifyInstance, controls: TestControls, resetState: () => void) {
+export function registerTestControlRoutes(
+  app: FastifyInstance,
+  controls: TestControls,
+  resetState: () => void,
+) {
   app.post("/__test__/reset", async () => {
     resetState();
     controls.reset();

@@ -1,4 +1,4 @@
-import "pretendard/dist/web/static/pretendard-dynamic-subset.css";
+import "pretendard/dist/web/variable/pretendardvariable-dynamic-subset.css";
 import type { ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { loadEnv, serverUrl } from "./networking/env";

@@ -28,7 +28,7 @@ declare module "@mui/material/Typography" {
   interface TypographyPropsVariantOverrides extends Record<TextStyleName, true> {}
 }
 
-const FONT_FAMILY = '"Pretendard", system-ui, sans-serif';
+const FONT_FAMILY = '"Pretendard Variable", Pretendard, system-ui, sans-serif';
 
 function swatch(color: string) {
   const shades = createMaterialColor(color);

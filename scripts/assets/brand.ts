@@ -49,6 +49,7 @@ function notFound(): string {
   );
 }
 
+/** Drawn on a 1200 x 258 canvas, written at twice the largest size the app shows (400 x 86). */
 function videoBanner(): string {
   const w = 1200;
   const h = 258;
@@ -56,8 +57,8 @@ function videoBanner(): string {
     `<circle cx="1082" cy="129" r="62" fill="#FFFFFF" opacity="0.95"/>` +
     `<path d="M 1064 95 L 1114 129 L 1064 163 Z" fill="${PIMSY.body}" stroke="${PIMSY.body}" stroke-width="8" stroke-linejoin="round"/>`;
   return svgDoc(
-    w,
-    h,
+    800,
+    172,
     `<defs><linearGradient id="banner" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#E4CCFA"/><stop offset="1" stop-color="#FBD6EC"/></linearGradient></defs>` +
       `<rect width="${w}" height="${h}" rx="40" fill="url(#banner)"/>` +
       `<g transform="translate(60 8) scale(0.98)">${pimsyLayers("pimsy_hi")}</g>` +
@@ -66,6 +67,7 @@ function videoBanner(): string {
       sparkle(770, 180, 14, "#FFC93C") +
       heart(860, 100, 44, PIMSY.heart) +
       play,
+    `0 0 ${w} ${h}`,
   );
 }
 
@@ -75,6 +77,6 @@ export async function writeBrandPictures(renderer: Renderer): Promise<string[]> 
     renderer.writePng("diary_symbol.png", diarySymbol, { width: 256, height: 256 }),
     renderer.writePng("icon/diary_symbol_sm.png", diarySymbolSmall, { width: 120, height: 120 }),
     renderer.writePng("events/404.png", notFound(), { width: 720, height: 480 }),
-    renderer.writePng("events/videoBanner.png", videoBanner(), { width: 1200, height: 258 }),
+    renderer.writePng("events/videoBanner.png", videoBanner(), { width: 800, height: 172 }),
   ]);
 }

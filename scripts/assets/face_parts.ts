@@ -249,15 +249,19 @@ export function mouth(kind: MouthKind, c: Ink): string {
 }
 
 export function cheeks(kind: "soft" | "strong" | "hatched" | "puffed", c: Ink): string {
-  const op = kind === "soft" ? 0.42 : 0.6;
-  const blush = (x: number) => `<ellipse cx="${x}" cy="158" rx="16" ry="10" fill="${BLUSH}" opacity="${op}"/>`;
-  let out = blush(80) + blush(176);
+  // Tinted towards the face colour so that pink stays pink on green and blue faces too.
+  const tint = mix(c.colour, BLUSH, 0.9);
+  const op = kind === "soft" ? 0.8 : 0.95;
+  const blush = (x: number) =>
+    `<ellipse cx="${x}" cy="158" rx="16" ry="10" fill="${tint}" opacity="${op}" filter="url(#cheek-blur)"/>`;
+  const defs = `<defs><filter id="cheek-blur" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="1.6"/></filter></defs>`;
+  let out = defs + blush(80) + blush(176);
   if (kind === "hatched") {
     const hatch = (x: number) => line(`M ${x - 10} 164 l 6 -11 M ${x - 1} 164 l 6 -11 M ${x + 8} 164 l 6 -11`, mix(BLUSH, "#000000", 0.2), 3);
     out += hatch(80) + hatch(176);
   }
   if (kind === "puffed") {
-    out = line(`M 66 160 q 8 -12 20 -4`, c.ink, 3.5) + line(`M 190 160 q -8 -12 -20 -4`, c.ink, 3.5) + blush(80) + blush(176);
+    out += line(`M 66 160 q 8 -12 20 -4`, c.ink, 3.5) + line(`M 190 160 q -8 -12 -20 -4`, c.ink, 3.5);
   }
   return out;
 }

@@ -30,21 +30,23 @@ const ellipse = (cx: number, cy: number, rx: number, ry: number, fill: string, r
 const path = (d: string, fill: string, edge?: string) => shape("path", `d="${d}"`, fill, edge);
 
 const ANIMALS: Record<string, () => string> = {
-  // Inspector: camel
+  // Inspector: camel, its two humps behind a long neck
   ISTJ: () => {
     const c = "#D9A86C";
     return (
-      path("M 34 120 Q 44 -4 84 74 Q 105 96 126 74 Q 166 -4 176 120 Z", mix(c, "#000000", 0.12)) +
-      ellipse(50, 100, 14, 9, c, -30) +
-      ellipse(160, 100, 14, 9, c, 30) +
-      ellipse(CX, 140, 60, 70, c) +
-      path("M 92 76 q 6 -14 13 -2 q 6 -14 13 2", mix(c, "#000000", 0.2)) +
-      ellipse(CX, 178, 40, 28, "#F1D3A6") +
-      `<path d="M 92 170 q 4 4 8 0 M 110 170 q 4 4 8 0" fill="none" stroke="${INK}" stroke-width="3.5" stroke-linecap="round"/>` +
-      eyes(132, 24, 7) +
-      `<path d="M 72 124 L 90 122 M 120 122 L 138 124" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>` +
-      smile(190, 8) +
-      cheeks(158, 46)
+      path("M 14 240 C 14 180 36 140 62 142 C 84 144 90 176 105 176 C 120 176 126 144 148 142 C 174 140 196 180 196 240 Z", mix(c, "#000000", 0.12)) +
+      `<rect x="84" y="110" width="42" height="130" fill="${c}"/>` +
+      `<path d="M 84 110 V 240 M 126 110 V 240" stroke="${EDGE(c)}" stroke-width="4"/>` +
+      ellipse(60, 64, 13, 8, c, -30) +
+      ellipse(150, 64, 13, 8, c, 30) +
+      ellipse(CX, 92, 50, 52, c) +
+      path("M 92 44 q 6 -14 13 -2 q 6 -14 13 2", mix(c, "#000000", 0.2)) +
+      ellipse(CX, 126, 36, 24, "#F1D3A6") +
+      `<path d="M 92 120 q 4 4 8 0 M 110 120 q 4 4 8 0" fill="none" stroke="${INK}" stroke-width="3.5" stroke-linecap="round"/>` +
+      eyes(86, 22, 7) +
+      `<path d="M 74 78 L 92 76 M 118 76 L 136 78" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>` +
+      smile(136, 8) +
+      cheeks(108, 40)
     );
   },
   // Defender: dog

@@ -50,12 +50,10 @@ class RenderTab {
 
   async render(svg: string, size: Size, options: RenderOptions = {}): Promise<Buffer> {
     await this.ready;
+    // The viewport always matches the picture, so the same picture rasterises the same way.
     const viewport = this.page.viewportSize();
-    if (!viewport || viewport.width < size.width || viewport.height < size.height) {
-      await this.page.setViewportSize({
-        width: Math.max(size.width, viewport?.width ?? 0),
-        height: Math.max(size.height, viewport?.height ?? 0),
-      });
+    if (viewport?.width !== size.width || viewport.height !== size.height) {
+      await this.page.setViewportSize(size);
     }
     await this.page.evaluate(
       ({ markup, background }) => {
@@ -82,7 +80,8 @@ export class Renderer {
   private constructor(private browser: Browser) {}
 
   static async launch(tabs = 6): Promise<Renderer> {
-    const browser = await chromium.launch({ executablePath: findChromium() });
+    // Full repaints: a partial one can anti-alias an unchanged edge differently from run to run.
+    const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-partial-raster"] });
     const renderer = new Renderer(browser);
     for (let i = 0; i < tabs; i++) {
       const page = await browser.newPage({ viewport: { width: 512, height: 512 } });

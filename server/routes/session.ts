@@ -2,20 +2,20 @@ import type { FastifyInstance } from "fastify";
 import type { RouteContext } from "../app";
 import { requireUser } from "../identity";
 import { verifyPassword } from "../passwords";
-import type { UserRecord } from "../state";
+import { readSeed, type UserRecord } from "../state";
+import { formOf } from "../forms";
 
-type Form = Record<string, string | undefined>;
-
-/** The reminder question that comes with each token check. */
-const REMINDER = { contents: "What made you smile today?" };
+export type Reminders = Record<"ko" | "en", { title: string; contents: string }>;
 
 export function registerSessionRoutes(api: FastifyInstance, { state }: RouteContext) {
+  const reminders = readSeed<Reminders>("reminders.json");
+
   api.get("server_check/", async () => state().status);
 
   api.post("login/", async (request, reply) => {
-    const { username = "", password = "" } = (request.body ?? {}) as Form;
-    const user = state().users.get(username);
-    if (!user || !verifyPassword(password, user.passwordHash)) {
+    const { username, password } = formOf(request);
+    const user = typeof username === "string" ? state().users.get(username) : undefined;
+    if (!user || typeof password !== "string" || !verifyPassword(password, user.passwordHash)) {
       return reply.code(401).send({ detail: "Invalid credentials" });
     }
     const token = state().issueToken(user.username);
@@ -30,8 +30,10 @@ export function registerSessionRoutes(api: FastifyInstance, { state }: RouteCont
       detail: "Token is valid",
       current_group: user.group,
       ...(options ? { group_option: JSON.stringify(options) } : {}),
-      sharegroup_list: shareGroupsOf(user),
-      reminder: REMINDER,
+      sharegroup_list: state()
+        .shareGroupsOf(user.username)
+        .map(({ id, name }) => ({ id, name })),
+      reminder: { contents: reminders.ko.contents },
     };
   });
 
@@ -39,11 +41,6 @@ export function registerSessionRoutes(api: FastifyInstance, { state }: RouteCont
     const user = requireUser(state(), request);
     return { message: "success", data: userInfo(user) };
   });
-}
-
-/** Share groups arrive with the rest of the group data; a user has none until then. */
-function shareGroupsOf(_user: UserRecord): { id: number; name: string }[] {
-  return [];
 }
 
 function userInfo(user: UserRecord) {
@@ -56,5 +53,6 @@ function userInfo(user: UserRecord) {
     charge: user.charge,
     phone: user.phone,
     email: user.email,
+    ...(user.mtask_id === undefined ? {} : { mtask_id: user.mtask_id }),
   };
 }

@@ -77,7 +77,10 @@ export async function checkToken(): Promise<false | JsonMap> {
   if (session.detail === undefined || session.detail === null) return { message: session.message };
   const reminder = session.reminder;
   if (isJsonMap(reminder) && typeof reminder.contents === "string") void setSP("defaultQ", reminder.contents);
-  session.options = typeof session.group_option === "string" ? groupOptionsOf(session.group_option) : { ...DEFAULT_GROUP_OPTIONS };
+  session.options =
+    typeof session.group_option === "string"
+      ? groupOptionsOf(session.group_option)
+      : { ...DEFAULT_GROUP_OPTIONS };
   return session;
 }
 
@@ -113,7 +116,11 @@ export function findPassword(username: string, phone: string): Promise<JsonMap> 
 
 /** True when the login ID is still free. */
 export function userInteg(username: string): Promise<boolean> {
-  return sendFlag({ path: "user_integ/", auth: "open", body: { form: [["username", username]] } }, "message", "unique");
+  return sendFlag(
+    { path: "user_integ/", auth: "open", body: { form: [["username", username]] } },
+    "message",
+    "unique",
+  );
 }
 
 export interface PasswordChange {
@@ -201,13 +208,21 @@ function migrationForm(currentPassword: string, prevUsername: string, prevPasswo
 }
 
 /** Checks another account of the user and describes its data before an import. */
-export function migrateUserInfo(currentPassword: string, prevUsername: string, prevPassword: string): Promise<JsonMap> {
+export function migrateUserInfo(
+  currentPassword: string,
+  prevUsername: string,
+  prevPassword: string,
+): Promise<JsonMap> {
   const form = migrationForm(currentPassword, prevUsername, prevPassword);
   return sendRaw({ path: "migrate_user_info/", auth: "token", body: { form } });
 }
 
 /** Starts importing another account's entries and check-ins; the answer carries "task_id". */
-export function userDiaryMigrate(currentPassword: string, prevUsername: string, prevPassword: string): Promise<JsonMap> {
+export function userDiaryMigrate(
+  currentPassword: string,
+  prevUsername: string,
+  prevPassword: string,
+): Promise<JsonMap> {
   const form = migrationForm(currentPassword, prevUsername, prevPassword);
   return sendRaw({ path: "user_diary_migrate/", auth: "token", body: { form } });
 }
@@ -222,7 +237,15 @@ export async function viewShareGroupList(): Promise<JsonMap> {
 }
 
 /** One page of a share group's entries, with the group itself. */
-export function viewShareGroup({ id, pageLimit, pageNo }: { id: string; pageLimit: string; pageNo: string }): Promise<JsonMap> {
+export function viewShareGroup({
+  id,
+  pageLimit,
+  pageNo,
+}: {
+  id: string;
+  pageLimit: string;
+  pageNo: string;
+}): Promise<JsonMap> {
   const form = [
     ["id", id],
     ["page_no", pageNo],
@@ -267,7 +290,13 @@ export interface ShareGroupFields {
 }
 
 /** Creates a share group; the stored user goes first in the member list, as its creator. */
-export async function createShareGroup({ coverType, descript, members, mygroup, name }: ShareGroupFields): Promise<JsonMap> {
+export async function createShareGroup({
+  coverType,
+  descript,
+  members,
+  mygroup,
+  name,
+}: ShareGroupFields): Promise<JsonMap> {
   const withCreator = [{ member: await storedText("username"), role: "creator" }, ...members];
   const form = [
     ["name", name],

@@ -8,9 +8,16 @@ export interface ChatMessage {
 }
 
 /** Pimsy's reply to the conversation so far, in the device's language (Korean, else English). */
-export async function get_chatbot_message(messages: readonly ChatMessage[], diaryId: number): Promise<string> {
+export async function get_chatbot_message(
+  messages: readonly ChatMessage[],
+  diaryId: number,
+): Promise<string> {
   const deviceLanguage = new LocaleProvider().locale.languageCode;
-  const json = { messages, diary_id: String(diaryId), lang: deviceLanguage.includes("ko") ? "ko-kr" : "en-us" };
+  const json = {
+    messages,
+    diary_id: String(diaryId),
+    lang: deviceLanguage.includes("ko") ? "ko-kr" : "en-us",
+  };
   const answer = await send({ path: "pimsyChat/", auth: "token", body: { json } });
   expectStatus(answer, "Failed to load chatbot message");
   const { reply } = decodeJsonMap(answer);

@@ -30,7 +30,8 @@ export async function createComment(comment: string, diaryId: string): Promise<C
   const saved = await post("comment_save/", form, "Failed to create comment");
   if (saved.status !== "success") return { isSuccess: false };
   const { comment_id: commentId, profile_url: profileUrl } = saved;
-  if (typeof commentId !== "number" && typeof commentId !== "string") throw new TypeError("The saved comment has no id");
+  if (typeof commentId !== "number" && typeof commentId !== "string")
+    throw new TypeError("The saved comment has no id");
   return {
     isSuccess: true,
     commentId: String(commentId),
@@ -58,7 +59,9 @@ export async function updateComment(comment: string, commentId: string): Promise
 }
 
 export async function deleteComment(commentId: string): Promise<boolean> {
-  return (await post("comment_del/", [["comment_id", commentId]], "Failed to delete comment")).status === "success";
+  return (
+    (await post("comment_del/", [["comment_id", commentId]], "Failed to delete comment")).status === "success"
+  );
 }
 
 /** Reports a comment ("delete") or blocks its writer ("block"). */

@@ -34,7 +34,12 @@ async function requireUsername(): Promise<string> {
  * One month of the user's entries: a list of objects each holding "diary_list", "group_option"
  * or (with `checkEmotion` "1") "emotion_check".
  */
-export async function fetchDiaries(year: number, month: number, checkEmotion: string, locale: string): Promise<JsonMap[]> {
+export async function fetchDiaries(
+  year: number,
+  month: number,
+  checkEmotion: string,
+  locale: string,
+): Promise<JsonMap[]> {
   const username = await requireUsername();
   const { curGroup } = await getSP(["curGroup"]);
   const form = [
@@ -48,7 +53,8 @@ export async function fetchDiaries(year: number, month: number, checkEmotion: st
   const answer = await send({ path: "diary/", auth: "token", body: { form } });
   expectStatus(answer, LOAD_FAILED);
   const items = decodeJson(answer);
-  if (!Array.isArray(items) || !items.every(isJsonMap)) throw new TypeError("The month answer is not a list of objects");
+  if (!Array.isArray(items) || !items.every(isJsonMap))
+    throw new TypeError("The month answer is not a list of objects");
   return items;
 }
 
@@ -59,13 +65,19 @@ export async function fetchCheckin(year: number, month: number, locale: string):
     ["month", String(month)],
     ["locale", locale],
   ] as const;
-  const answer = await sendExpecting({ path: "get_emotioncheck/", auth: "token", body: { form } }, LOAD_FAILED);
+  const answer = await sendExpecting(
+    { path: "get_emotioncheck/", auth: "token", body: { form } },
+    LOAD_FAILED,
+  );
   return listAt(answer, "data").map((item) => Checkin.fromJson(item));
 }
 
 export async function getDiary(diaryId: string): Promise<Diary> {
   await requireUsername();
-  const answer = await sendExpecting({ path: "diary_id/", auth: "token", body: { form: [["diary_id", diaryId]] } }, LOAD_FAILED);
+  const answer = await sendExpecting(
+    { path: "diary_id/", auth: "token", body: { form: [["diary_id", diaryId]] } },
+    LOAD_FAILED,
+  );
   return Diary.fromJson(answer, findEmotionKey);
 }
 
@@ -98,7 +110,9 @@ export function AddDiary(entry: NewDiary): Promise<HttpAnswer> {
     ["share_group_id", entry.shareGroupId ?? ""],
     ["lang", entry.lang],
     ["ckill", entry.resubmission ? "1" : "0"],
-    ...(entry.topicId === null || entry.topicId === undefined ? [] : ([["topic_id", String(entry.topicId)]] as const)),
+    ...(entry.topicId === null || entry.topicId === undefined
+      ? []
+      : ([["topic_id", String(entry.topicId)]] as const)),
   ];
   return send({ path: "add_diary/", auth: { token: entry.token }, body: { form } });
 }
@@ -130,7 +144,13 @@ export async function getTaskStatus(taskId: number): Promise<TaskStatus> {
   const answer = await send({ path: "task_status/", id: taskId, auth: "token" });
   if (answer.status !== 200) {
     // The date is a text on both paths, so that readers of "date" need no second case.
-    return { msg: "Error", date: toIsoDateTimeText(new Date()), diaryContents: {}, diaryId: 0, taskProgress: null };
+    return {
+      msg: "Error",
+      date: toIsoDateTimeText(new Date()),
+      diaryContents: {},
+      diaryId: 0,
+      taskProgress: null,
+    };
   }
   const task = decodeJsonMap(answer);
   return {
@@ -143,7 +163,12 @@ export async function getTaskStatus(taskId: number): Promise<TaskStatus> {
 }
 
 /** Saves an edited entry: its text, secrecy and share group ("" for none). */
-export function modDiary(diaryId: number, content: string, isSecret: boolean, shareGroupId: string): Promise<JsonMap> {
+export function modDiary(
+  diaryId: number,
+  content: string,
+  isSecret: boolean,
+  shareGroupId: string,
+): Promise<JsonMap> {
   const form = [
     ["diary_id", String(diaryId)],
     ["content", content],
@@ -159,7 +184,10 @@ export function delSharediary(shareGroupId: string, diaryId: string): Promise<Js
     ["diary_list", diaryId],
     ["sharegroup_id", shareGroupId],
   ] as const;
-  return sendExpecting({ path: "del_sharediary/", auth: "token", body: { form } }, "Failed to remove the shared diary");
+  return sendExpecting(
+    { path: "del_sharediary/", auth: "token", body: { form } },
+    "Failed to remove the shared diary",
+  );
 }
 
 export async function deleteDiary(diaryId: number): Promise<true> {
@@ -172,7 +200,12 @@ export async function deleteDiary(diaryId: number): Promise<true> {
  * Saves a check-in (a new one when `id` is absent). The answer comes back as it is: "message"
  * "success" with "check_id", or "error" ("over limit" at the daily limit).
  */
-export function AddCheckin(id: number | null | undefined, emotion: string, date: Date, locale: string): Promise<HttpAnswer> {
+export function AddCheckin(
+  id: number | null | undefined,
+  emotion: string,
+  date: Date,
+  locale: string,
+): Promise<HttpAnswer> {
   const form = [
     ["emotion", emotion],
     ["descript", ""],
@@ -184,7 +217,11 @@ export function AddCheckin(id: number | null | undefined, emotion: string, date:
 }
 
 export async function delCheckin(checkId: number): Promise<true> {
-  const answer = await send({ path: "delete_emotioncheck/", auth: "token", body: { form: [["check_id", String(checkId)]] } });
+  const answer = await send({
+    path: "delete_emotioncheck/",
+    auth: "token",
+    body: { form: [["check_id", String(checkId)]] },
+  });
   expectStatus(answer, DELETE_FAILED);
   return true;
 }

@@ -2,11 +2,23 @@
 import { format } from "date-fns";
 import { getSP } from "../services/auth_service";
 import { isJsonMap } from "../models/json_reader";
-import { decodeJsonMap, errorMap, listAt, send, sendRaw, withFallback, type ErrorMap, type JsonMap } from "./request";
+import {
+  decodeJsonMap,
+  errorMap,
+  listAt,
+  send,
+  sendRaw,
+  withFallback,
+  type ErrorMap,
+  type JsonMap,
+} from "./request";
 
 /** The server's status ("success", "maintenance", "error" or "noti"), or the error map when it cannot be read. */
 export function serverChk(): Promise<JsonMap | ErrorMap> {
-  return withFallback(async () => decodeJsonMap(await send({ path: "server_check/", auth: "open" })), errorMap);
+  return withFallback(
+    async () => decodeJsonMap(await send({ path: "server_check/", auth: "open" })),
+    errorMap,
+  );
 }
 
 export interface Notices {

@@ -13,7 +13,7 @@ import { EnvError, serverUrl } from "./env";
 
 export type { JsonMap };
 
-export const API_PREFIX = "Orvel_app/";
+const API_PREFIX = "Orvel_app/";
 
 /** A fixed English failure of a call; callers show their own translated text instead. */
 export class ApiError extends Error {
@@ -66,7 +66,7 @@ export interface HttpAnswer {
 /** What a fallback call returns in place of a failure. */
 export type ErrorMap = JsonMap & { message: "error"; error: unknown };
 
-export function endpointUrl(baseUrl: string, path: string, id?: string | number, query = ""): string {
+function endpointUrl(baseUrl: string, path: string, id?: string | number, query = ""): string {
   return `${baseUrl}${API_PREFIX}${path}${id === undefined ? "" : `${id}/`}${query}`;
 }
 
@@ -110,7 +110,11 @@ async function prepare(request: ApiRequest): Promise<[string, RequestInit]> {
 export async function send(request: ApiRequest): Promise<HttpAnswer> {
   const [url, init] = await prepare(request);
   const response = await fetch(url, init);
-  return { status: response.status, headers: response.headers, body: new Uint8Array(await response.arrayBuffer()) };
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: new Uint8Array(await response.arrayBuffer()),
+  };
 }
 
 const RETRY_STATUS = 503;

@@ -50,7 +50,7 @@ describe("fetchAndVersion", () => {
     ["a newer major", "2.0.0", "1.9.9", true],
     ["an older major with a higher minor", "1.9.0", "2.0.0", false],
     ["the same version", "1.4.0", "1.4.0", false],
-    ["a lettered and suffixed store version", "1.5.beta.3 (rc\\\"2)", "1.4.9", true],
+    ["a lettered and suffixed store version", '1.5.beta.3 (rc\\"2)', "1.4.9", true],
     ["an installed version that is not a number", "1.4.0", "one.two", false],
     ["an installed version with one part", "1.4.0", "1", false],
   ])("%s: store %s, installed %s gives %s", async (_case, storeVersion, installed, expected) => {
@@ -67,7 +67,7 @@ describe("fetchAndVersion", () => {
 
   it.each([
     ["the store answers 404", { status: 404, body: pageWithVersion("9.0.0") }],
-    ["the page holds no version", { status: 200, body: "<html>[[[\"nine\"]]</html>" }],
+    ["the page holds no version", { status: 200, body: '<html>[[["nine"]]</html>' }],
     ["the page holds only a bare number", { status: 200, body: '[[["9"]]' }],
   ])("gives false when %s", async (_case, answer) => {
     listing = answer;
@@ -100,6 +100,8 @@ describe("fetchAndVersion", () => {
 
 describe("storeListingUrl", () => {
   it("leaves the country out for the page the update screen opens", () => {
-    expect(storeListingUrl()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/store\/apps\/details\?id=com\.tessivo\.app$/);
+    expect(storeListingUrl()).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/store\/apps\/details\?id=com\.tessivo\.app$/,
+    );
   });
 });

@@ -53,5 +53,9 @@ export function useVerticalFling(onFling: () => void): HTMLAttributes<HTMLDivEle
     onPointerCancel() {
       drag.current = null;
     },
+    // A picture dragged by the browser would cancel the pointer and swallow the swipe.
+    onDragStart(event) {
+      event.preventDefault();
+    },
   };
 }

@@ -1,0 +1,65 @@
+import type { FastifyInstance } from "fastify";
+import type { RouteContext } from "../app";
+import { requireOwnOrganisation, requireUser } from "../identity";
+import { badRequest } from "../http_error";
+import { formOf, text, wholeNumber } from "../forms";
+import { visibleEntry } from "../access";
+import { chatReply } from "../analyser";
+import { readSeed } from "../state";
+import { bannerArtUrl, type BannerSeed } from "./media";
+
+interface NoticeSeed {
+  id: number;
+  group: string;
+  isPopup: boolean;
+  title: string;
+  image: string;
+  descript: string;
+}
+
+const CHAT_ROLES = new Set(["system", "user", "assistant"]);
+
+function chatMessages(value: unknown): { role: string; content: string }[] {
+  const valid =
+    Array.isArray(value) &&
+    value.every(
+      (m) => typeof m === "object" && m !== null && CHAT_ROLES.has(m.role) && typeof m.content === "string",
+    );
+  if (!valid) throw badRequest('"messages" must be a list of {"role", "content"} objects.');
+  return value;
+}
+
+export function registerExtraRoutes(api: FastifyInstance, { state }: RouteContext) {
+  const notices = readSeed<NoticeSeed[]>("notices.json");
+  const banners = readSeed<BannerSeed[]>("banners.json");
+
+  api.post("get_notice/", async (request) => {
+    const user = requireUser(state(), request);
+    const form = formOf(request);
+    const group = text(form, "group_list");
+    requireOwnOrganisation(user, group);
+    return {
+      message: "success",
+      data: notices.filter((notice) => notice.group === group).map(({ group: _group, ...notice }) => notice),
+    };
+  });
+
+  api.post("view_banner/", async (request) => ({
+    message: "success",
+    banner: banners.map(({ id, title, link_url }) => ({
+      id,
+      title,
+      image: bannerArtUrl(request, id),
+      link_url,
+    })),
+  }));
+
+  api.post("pimsyChat/", async (request) => {
+    const user = requireUser(state(), request);
+    const body = formOf(request);
+    const messages = chatMessages(body.messages);
+    visibleEntry(state(), user, wholeNumber(body, "diary_id"));
+    const lastMessage = messages.filter((m) => m.role === "user").at(-1)?.content ?? "";
+    return { reply: chatReply(lastMessage, text(body, "lang")) };
+  });
+}

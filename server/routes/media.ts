@@ -1,0 +1,58 @@
+/** Pictures the stand-in serves itself: uploaded profile pictures and the banners' artwork. */
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { RouteContext } from "../app";
+import { notFound } from "../http_error";
+import { readSeed } from "../state";
+
+const MEDIA_PREFIX = "/media/";
+
+export interface BannerSeed {
+  id: number;
+  title: string;
+  link_url: string;
+  text: string;
+  colour: string;
+}
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
+}
+
+export const profilePictureUrl = (request: FastifyRequest, name: string) =>
+  `${origin(request)}${MEDIA_PREFIX}profile/${name}`;
+
+export const bannerArtUrl = (request: FastifyRequest, id: number) =>
+  `${origin(request)}${MEDIA_PREFIX}banners/${id}.svg`;
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ "<": "&lt;", ">": "&gt;", "&": "&amp;", '"': "&quot;", "'": "&apos;" })[c]!,
+  );
+
+/** A 400 × 86 banner: the banner's text on its colour. */
+function bannerArt({ text, colour }: BannerSeed): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="86" viewBox="0 0 400 86">
+<rect width="400" height="86" rx="16" fill="${escapeXml(colour)}"/>
+<text x="200" y="50" font-family="Pretendard, sans-serif" font-size="18" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(text)}</text>
+</svg>`;
+}
+
+export function registerMediaRoutes(app: FastifyInstance, { state }: RouteContext) {
+  const banners = readSeed<BannerSeed[]>("banners.json");
+
+  app.get(`${MEDIA_PREFIX}profile/:name`, async (request, reply) => {
+    const picture = state().pictures.get((request.params as { name: string }).name);
+    if (!picture) throw notFound();
+    return reply
+      .header("Content-Type", picture.contentType)
+      .header("X-Content-Type-Options", "nosniff")
+      .send(picture.bytes);
+  });
+
+  app.get(`${MEDIA_PREFIX}banners/:file`, async (request, reply) => {
+    const banner = banners.find(({ id }) => `${id}.svg` === (request.params as { file: string }).file);
+    if (!banner) throw notFound();
+    return reply.header("Content-Type", "image/svg+xml").send(bannerArt(banner));
+  });
+}

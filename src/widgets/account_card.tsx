@@ -1,0 +1,120 @@
+import type { ReactNode } from "react";
+import Box from "@mui/material/Box";
+import Button, { type ButtonProps } from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
+import { useL10n } from "../gen_l10n/app_localizations";
+import { assetUrl } from "../services/asset_url";
+import { openExternal } from "../platform/browser";
+import { useScreenWidth } from "./screen_width";
+
+/** The card of the pages that work without a session is at most this wide. */
+export const ACCOUNT_CARD_MAX_WIDTH = 400;
+export const ACCOUNT_PRIMARY_COLOR = "#A95DE4";
+export const ACCOUNT_MESSAGE_COLOR = "#F97489";
+
+const LOGO_ASSET = "assets/images/tessivo_logo.png";
+
+export function useAccountCardWidth(): number {
+  return Math.min(useScreenWidth(), ACCOUNT_CARD_MAX_WIDTH);
+}
+
+interface AccountCardProps {
+  children: ReactNode;
+  testId?: string;
+}
+
+/** A centred card on a light page; its content scrolls when the screen is short. */
+export function AccountCard({ children, testId }: AccountCardProps) {
+  const width = useAccountCardWidth();
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        minHeight: "100dvh",
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        bgcolor: "#F7F2FB",
+        overflowY: "auto",
+      }}
+    >
+      <Box
+        sx={{
+          width,
+          boxSizing: "border-box",
+          bgcolor: "#FFFFFF",
+          borderRadius: "10px",
+          px: 3,
+          py: 3,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** Opens a web page outside the app; an address that cannot be opened is reported, nothing shown. */
+export function openSite(url: string): void {
+  openExternal(url).then(
+    (opened) => {
+      if (!opened) console.error(`Could not launch ${url}`);
+    },
+    (error: unknown) => console.error(`Could not launch ${url}`, error),
+  );
+}
+
+interface AccountLogoProps {
+  /** The web site a tap opens. */
+  siteUrl: string;
+  testId: string;
+}
+
+/** The product logo, two thirds of the card wide; a tap opens the edition's web site when it can be opened. */
+export function AccountLogo({ siteUrl, testId }: AccountLogoProps) {
+  const l10n = useL10n();
+  const width = useAccountCardWidth() / 1.5;
+  const label = `${l10n.productName}${l10n.logo}`;
+  return (
+    <ButtonBase
+      data-testid={testId}
+      aria-label={label}
+      onClick={() =>
+        void openExternal(siteUrl).catch((error: unknown) => console.warn("The web site did not open", error))
+      }
+      sx={{ alignSelf: "center", width, borderRadius: 1 }}
+    >
+      <Box component="img" src={assetUrl(LOGO_ASSET)} alt="" sx={{ width: "100%", display: "block" }} />
+    </ButtonBase>
+  );
+}
+
+/** The full-width filled button of these pages; grey while `busy`. */
+export function AccountButton({ busy = false, ...props }: ButtonProps & { busy?: boolean }) {
+  const color = busy ? "rgba(0, 0, 0, 0.54)" : ACCOUNT_PRIMARY_COLOR;
+  return (
+    <Button
+      variant="contained"
+      fullWidth
+      disableElevation
+      {...props}
+      sx={{ bgcolor: color, color: "#FFFFFF", borderRadius: "10px", py: 1.25, "&:hover": { bgcolor: color } }}
+    />
+  );
+}
+
+/** The red line above a form that tells the outcome of its last action. */
+export function AccountMessageLine({ text, testId }: { text: string; testId: string }) {
+  return (
+    <Box
+      data-testid={testId}
+      role="status"
+      sx={{ color: ACCOUNT_MESSAGE_COLOR, minHeight: 24, textAlign: "center", fontSize: 14, my: 1 }}
+    >
+      {text}
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+import Box from "@mui/material/Box";
+import { resolveAppLanguage } from "../gen_l10n/app_localizations";
+import { useAppState } from "../services/app_state";
+import { AppLocale } from "../services/locale_provider";
+import { OwnLanguageMenu, type PageLanguage } from "./own_language_menu";
+
+/** The app-language menu of the pages without a session, right-aligned; a choice applies app-wide. */
+export function LanguageMenu() {
+  const localeProvider = useAppState("locale", { listen: true });
+  const language = resolveAppLanguage(localeProvider.locale) as PageLanguage;
+  return (
+    <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
+      <OwnLanguageMenu
+        globe
+        language={language}
+        onChange={(chosen) => localeProvider.setLocale(new AppLocale(chosen))}
+      />
+    </Box>
+  );
+}
