@@ -20,6 +20,7 @@ const textStyles = {
 
 type TextStyleName = keyof typeof textStyles;
 
+/* eslint-disable @typescript-eslint/no-empty-object-type -- the toolkit's types are widened by merging */
 declare module "@mui/material/styles" {
   interface TypographyVariants extends Record<TextStyleName, CSSProperties> {}
   interface TypographyVariantsOptions extends Partial<Record<TextStyleName, CSSProperties>> {}
@@ -27,6 +28,7 @@ declare module "@mui/material/styles" {
 declare module "@mui/material/Typography" {
   interface TypographyPropsVariantOverrides extends Record<TextStyleName, true> {}
 }
+/* eslint-enable @typescript-eslint/no-empty-object-type */
 
 const FONT_FAMILY = '"Pretendard Variable", Pretendard, system-ui, sans-serif';
 

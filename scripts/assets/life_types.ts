@@ -30,23 +30,28 @@ const ellipse = (cx: number, cy: number, rx: number, ry: number, fill: string, r
 const path = (d: string, fill: string, edge?: string) => shape("path", `d="${d}"`, fill, edge);
 
 const ANIMALS: Record<string, () => string> = {
-  // Inspector: camel, its two humps behind a long neck
+  // Inspector: camel, seen from the side so that both humps show
   ISTJ: () => {
     const c = "#D9A86C";
+    const deep = mix(c, "#000000", 0.15);
+    const legs = [64, 90, 142, 168].map((x) => `<rect x="${x - 8}" y="186" width="16" height="48" rx="7" fill="${deep}" stroke="${EDGE(c)}" stroke-width="4"/>`).join("");
+    const neck = "M 66 170 Q 56 130 58 96";
     return (
-      path("M 14 240 C 14 180 36 140 62 142 C 84 144 90 176 105 176 C 120 176 126 144 148 142 C 174 140 196 180 196 240 Z", mix(c, "#000000", 0.12)) +
-      `<rect x="84" y="110" width="42" height="130" fill="${c}"/>` +
-      `<path d="M 84 110 V 240 M 126 110 V 240" stroke="${EDGE(c)}" stroke-width="4"/>` +
-      ellipse(60, 64, 13, 8, c, -30) +
-      ellipse(150, 64, 13, 8, c, 30) +
-      ellipse(CX, 92, 50, 52, c) +
-      path("M 92 44 q 6 -14 13 -2 q 6 -14 13 2", mix(c, "#000000", 0.2)) +
-      ellipse(CX, 126, 36, 24, "#F1D3A6") +
-      `<path d="M 92 120 q 4 4 8 0 M 110 120 q 4 4 8 0" fill="none" stroke="${INK}" stroke-width="3.5" stroke-linecap="round"/>` +
-      eyes(86, 22, 7) +
-      `<path d="M 74 78 L 92 76 M 118 76 L 136 78" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>` +
-      smile(136, 8) +
-      cheeks(108, 40)
+      legs +
+      `<path d="M 190 160 Q 204 170 200 190" fill="none" stroke="${EDGE(c)}" stroke-width="5" stroke-linecap="round"/>` +
+      path("M 46 168 C 46 142 62 132 74 130 C 78 92 114 90 120 126 C 126 92 162 92 166 130 C 186 134 198 152 192 172 C 188 198 152 202 116 202 C 76 202 46 196 46 168 Z", c) +
+      `<path d="${neck}" fill="none" stroke="${EDGE(c)}" stroke-width="38" stroke-linecap="round"/>` +
+      `<path d="${neck}" fill="none" stroke="${c}" stroke-width="30" stroke-linecap="round"/>` +
+      ellipse(32, 62, 11, 7, c, -30) +
+      ellipse(92, 62, 11, 7, c, 30) +
+      ellipse(62, 80, 36, 34, c) +
+      path("M 52 46 q 5 -12 10 -2 q 5 -12 10 2", deep) +
+      ellipse(62, 100, 25, 16, "#F1D3A6") +
+      `<path d="M 52 96 q 3 3 6 0 M 66 96 q 3 3 6 0" fill="none" stroke="${INK}" stroke-width="3" stroke-linecap="round"/>` +
+      eyes(74, 15, 6, 62) +
+      `<path d="M 40 67 L 53 65 M 71 65 L 84 67" stroke="${INK}" stroke-width="3.5" stroke-linecap="round"/>` +
+      smile(106, 6, 62) +
+      cheeks(88, 27, 62)
     );
   },
   // Defender: dog

@@ -6,4 +6,10 @@ export const FcmManager = {
   initialize(_topics: string[]): Promise<void> {
     return Promise.resolve();
   },
+  subscribeToTopics(_topic: string): Promise<void> {
+    return Promise.resolve();
+  },
+  unsubscribeFromTopics(_options: { topic?: string } = {}): Promise<void> {
+    return Promise.resolve();
+  },
 };
