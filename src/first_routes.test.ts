@@ -5,6 +5,7 @@ describe("first routes", () => {
   it.each([
     ["/findid", ["/login", "/findid"]],
     ["/findpw", ["/login", "/findpw"]],
+    ["/setting", ["/setting"]],
     ["/404", ["/404"]],
     ["/maintenance", ["/maintenance"]],
     ["/", ["/"]],

@@ -1,5 +1,5 @@
 /** Which pages start the navigation stack, bottom first, for the address path the app opened at. */
-export type FirstRouteName = "/login" | "/findid" | "/findpw" | "/404" | "/maintenance" | "/";
+export type FirstRouteName = "/login" | "/setting" | "/findid" | "/findpw" | "/404" | "/maintenance" | "/";
 
 export function firstRouteNames(path: string): FirstRouteName[] {
   switch (path) {
@@ -7,6 +7,9 @@ export function firstRouteNames(path: string): FirstRouteName[] {
       return ["/login", "/findid"];
     case "/findpw":
       return ["/login", "/findpw"];
+    case "/setting":
+      // The account deletion page is opened by its address alone; no screen of the app links to it.
+      return ["/setting"];
     case "/404":
       return ["/404"];
     case "/maintenance":

@@ -12,7 +12,6 @@ import { FirebaseOptionsProvider } from "./firebase_custom_options";
 import { GateApp } from "./gate_app";
 import { StandaloneApp, StartupErrorPage } from "./standalone_app";
 import { ServerStatusScreen } from "./screens/server_status_screen";
-import { ForceUpdateScreen } from "./screens/force_update_screen";
 
 let root: Root | undefined;
 let run = 0;
@@ -55,6 +54,7 @@ export async function main(): Promise<void> {
   }
 
   if (await fetchAndVersion()) {
+    const { ForceUpdateScreen } = await import("./screens/force_update_screen");
     runApp(
       <StandaloneApp>
         <ForceUpdateScreen />

@@ -6,7 +6,10 @@ interface ImportMetaEnv {
   readonly VITE_GENERAL_SERVER_URL?: string;
   readonly VITE_ZORVIK_SERVER_URL?: string;
   readonly VITE_ZORVIK_SITE_URL?: string;
-  readonly VITE_STUDENT_SITE_URL?: string;
+  readonly VITE_GENERAL_SITE_URL?: string;
+  readonly VITE_PRIVACY_POLICY_KO_URL?: string;
+  readonly VITE_PRIVACY_POLICY_EN_URL?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_STORE_HOST?: string;
   readonly VITE_STORE_PACKAGE_ID?: string;
   readonly VITE_FIREBASE_GENERAL_OPTIONS?: string;

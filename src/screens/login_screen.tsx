@@ -338,7 +338,7 @@ export function LoginScreen() {
             disableElevation
             data-testid="login_toZorvik_btn"
             aria-label={l10n.varnelStudentPage}
-            onClick={() => openSite(buildConfig.studentSiteUrl())}
+            onClick={() => openSite(buildConfig.zorvikSiteUrl())}
             sx={{
               mt: 2,
               bgcolor: "#3F51B5",

@@ -8,18 +8,14 @@ export const buildConfig = {
   /** The Zorvik edition's back end, written exactly as `assets/.env` would give it. */
   zorvikServerUrl: (): string => import.meta.env.VITE_ZORVIK_SERVER_URL ?? "",
   /** The general edition's public web site. */
-  generalSiteUrl: (): string => (import.meta.env.VITE_GENERAL_SITE_URL as string | undefined) ?? "",
+  generalSiteUrl: (): string => import.meta.env.VITE_GENERAL_SITE_URL ?? "",
   /** The Zorvik edition's public web site. */
   zorvikSiteUrl: (): string => import.meta.env.VITE_ZORVIK_SITE_URL ?? "",
-  /** The Zorvik edition's page for students, offered by the general edition's login screen. */
-  studentSiteUrl: (): string => import.meta.env.VITE_STUDENT_SITE_URL ?? "",
   /** The privacy-policy page in Korean, and in English for every other language. */
   privacyPolicyUrl: (language: string): string =>
-    ((language === "ko"
-      ? import.meta.env.VITE_PRIVACY_POLICY_KO_URL
-      : import.meta.env.VITE_PRIVACY_POLICY_EN_URL) as string | undefined) ?? "",
+    (language === "ko" ? import.meta.env.VITE_PRIVACY_POLICY_KO_URL : import.meta.env.VITE_PRIVACY_POLICY_EN_URL) ?? "",
   /** The support e-mail address named by the account-recovery results. */
-  supportEmail: (): string => (import.meta.env.VITE_SUPPORT_EMAIL as string | undefined) ?? "",
+  supportEmail: (): string => import.meta.env.VITE_SUPPORT_EMAIL ?? "",
   /** The app store's address, ending in "/". */
   storeHost: (): string => import.meta.env.VITE_STORE_HOST ?? "",
   storePackageId: (): string => import.meta.env.VITE_STORE_PACKAGE_ID ?? "",

@@ -1,0 +1,61 @@
+import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from "react";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
+import { useL10n } from "../gen_l10n/app_localizations";
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <Box role="alert" sx={{ p: 3, textAlign: "center" }}>
+      <Typography sx={{ mb: 2 }}>{`${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}`}</Typography>
+      <Button variant="outlined" data-testid="lazy_retry_btn" aria-label={l10n.retry} onClick={onRetry}>
+        {l10n.retry}
+      </Button>
+    </Box>
+  );
+}
+
+/** A view whose code could not be downloaded (no network) offers to try again. */
+class LoadFailureBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? <LoadFailure onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+const loading = (
+  <Box sx={{ minHeight: 200, display: "grid", placeItems: "center" }}>
+    <CircularProgress aria-label="Loading..." />
+  </Box>
+);
+
+/**
+ * A view of the root app whose code is downloaded when it is first shown, so that it stays out of
+ * the start-up bundle. A spinner shows while it downloads; a failed download can be retried.
+ */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const loadModule = () => load().then((view) => ({ default: view }));
+  let loaded = lazy(loadModule);
+  return function LazyView(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      loaded = lazy(loadModule);
+      setAttempt((n) => n + 1);
+    };
+    const View = loaded;
+    return (
+      <LoadFailureBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={loading}>
+          <View {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  };
+}
