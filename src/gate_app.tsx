@@ -10,16 +10,14 @@ import { appPath, firstRouteNames } from "./first_routes";
 import { buildAppTheme } from "./theme";
 import { DiaryApp } from "./screens/diary_app";
 import { LoginScreen } from "./screens/login_screen";
-import { lazyView } from "./widgets/lazy_view";
-
-const DataSettingScreen = lazyView(() => import("./screens/data_setting_screen").then((m) => m.DataSettingScreen));
-const FindIdScreen = lazyView(() => import("./screens/find_id_screen").then((m) => m.FindIdScreen));
-const FindPwScreen = lazyView(() => import("./screens/find_pw_screen").then((m) => m.FindPwScreen));
-const LandingScreen = lazyView(() => import("./screens/landing_screen").then((m) => m.LandingScreen));
-const ErrorScreen = lazyView(() => import("./screens/error_screen").then((m) => m.ErrorScreen));
-const TemporaryLockdownScreen = lazyView(() =>
-  import("./screens/temporary_lockdown_screen").then((m) => m.TemporaryLockdownScreen),
-);
+import {
+  DataSettingScreen,
+  ErrorScreen,
+  FindIdScreen,
+  FindPwScreen,
+  LandingScreen,
+  TemporaryLockdownScreen,
+} from "./screens/lazy_screens";
 
 export const appRoutes: RouteTable = {
   "/": () => <DiaryApp openedFrom="main" />,

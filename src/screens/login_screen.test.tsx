@@ -205,6 +205,7 @@ describe("LoginScreen", () => {
 
     expect(await getSP(["token", "username"])).toEqual({ token: "first", username: "newbie" });
     expect((screen.getByTestId("login_pw") as HTMLInputElement).value).toBe("");
+    await vi.waitFor(() => screen.getByTestId("changeUserInfo_currentPw"));
     fireEvent.change(screen.getByTestId("changeUserInfo_currentPw"), { target: { value: "first1234" } });
     fireEvent.change(screen.getByTestId("changeUserInfo_newPw"), { target: { value: "fresh5678" } });
     fireEvent.change(screen.getByTestId("changeUserInfo_confirmPw"), { target: { value: "fresh5678" } });
@@ -227,6 +228,7 @@ describe("LoginScreen", () => {
     await openLogin();
     type("newbie", "first1234");
     await press();
+    await vi.waitFor(() => screen.getByTestId("changeUserInfo_cancel_btn"));
     fireEvent.click(screen.getByTestId("changeUserInfo_cancel_btn"));
     await flush();
     expect((await getSP(["token"])).token).toBeNull();

@@ -22,18 +22,15 @@ import {
   AccountMessageLine,
   openSite,
 } from "../widgets/account_card";
-import { showChangeUserInfo } from "../widgets/change_user_info";
 import { showErrDialog } from "../widgets/err_dialog";
 import { InputCheckbox } from "../widgets/input_checkbox";
 import { LanguageMenu } from "../widgets/language_menu";
 import { PasswordField, idInputAttributes } from "../widgets/password_field";
 import { showNotiDialog } from "../widgets/show_noti_dialog";
 import { DiaryApp } from "./diary_app";
-import { FindIdScreen } from "./find_id_screen";
-import { FindPwScreen } from "./find_pw_screen";
+import { FindIdScreen, FindPwScreen, RegisterScreen } from "./lazy_screens";
 import { readLoginAnswer, type LoginOutcome } from "./login_answer";
 import { delayCountText, lockoutDue, minutesLeft, runningLockoutEnd, startLockout } from "./login_lockout";
-import { RegisterScreen } from "./register_screen";
 
 /** The Zorvik edition's server address contains this text. */
 const ZORVIK_ADDRESS_MARK = "zerarudod";
@@ -185,6 +182,7 @@ export function LoginScreen() {
     void setSP("token", token);
     setPassword("");
     let changed = false;
+    const { showChangeUserInfo } = await import("../widgets/change_user_info");
     await showChangeUserInfo({ userId: typedId }, () => (changed = true), "login");
     // The token of a first login is good only for the change: no session may start with it.
     void removeSP("token");

@@ -10,11 +10,14 @@ import { appShell } from "../platform/app";
 import { onWillPop } from "../services/common";
 import { GROUP_PAGE, pageAtPosition, positionOfPage, screenViewName, visibleTabs } from "../services/home_tabs";
 import { DiaryScreen } from "../screens/diary_screen";
-import { GroupDiaryScreen } from "../screens/group_diary_screen";
-import { EmotionDict } from "../screens/emotion_dict";
-import { DiaryStatScreen } from "../screens/diary_stat_screen";
-import { MyPageScreen } from "../screens/my_page_screen";
 import { TabIcon } from "./tab_icon";
+import { lazyView } from "./lazy_view";
+
+// The Journal tab shows first; the other tabs download their code when first selected.
+const GroupDiaryScreen = lazyView(() => import("../screens/group_diary_screen").then((m) => m.GroupDiaryScreen));
+const EmotionDict = lazyView(() => import("../screens/emotion_dict").then((m) => m.EmotionDict));
+const DiaryStatScreen = lazyView(() => import("../screens/diary_stat_screen").then((m) => m.DiaryStatScreen));
+const MyPageScreen = lazyView(() => import("../screens/my_page_screen").then((m) => m.MyPageScreen));
 
 const SHELL_GREY = "#F5F5F5";
 
