@@ -41,6 +41,17 @@ test.describe("start-up", () => {
     expect(await storedPreference(page, "corvantaNoti")).toEqual(["점검 안내", "점검 안내"]);
   });
 
+  for (const [fault, answer] of [
+    ["is missing", { status: 404, body: "" }],
+    ["names no back end", { status: 200, body: "OTHER_SETTING=1\n" }],
+  ] as const) {
+    test(`a settings file that ${fault} shows a short error page`, async ({ page }) => {
+      await page.route("**/assets/.env", (route) => route.fulfill(answer));
+      await page.goto("/");
+      await expect(page.getByTestId("startup_error")).toContainText("Tessivo cannot start.");
+    });
+  }
+
   test("the first routes /404 and /maintenance open their pages", async ({ page }) => {
     await page.goto("/404");
     await expect(page.getByRole("button", { name: "Go Back" })).toBeVisible();

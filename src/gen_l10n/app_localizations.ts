@@ -189,6 +189,26 @@ export abstract class AppLocalizations {
     return this.text("retry");
   }
 
+  get videoMute(): string {
+    return this.text("videoMute");
+  }
+
+  get videoUnmute(): string {
+    return this.text("videoUnmute");
+  }
+
+  get videoPlay(): string {
+    return this.text("videoPlay");
+  }
+
+  get videoPause(): string {
+    return this.text("videoPause");
+  }
+
+  get videoUnavailable(): string {
+    return this.text("videoUnavailable");
+  }
+
   get discardAndExit(): string {
     return this.text("discardAndExit");
   }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { SxProps, Theme } from "@mui/material/styles";
 import Dialog from "@mui/material/Dialog";
 import Drawer from "@mui/material/Drawer";
 import {
@@ -15,6 +16,8 @@ export interface DialogOptions {
   fullScreen?: boolean;
   maxWidth?: DialogMaxWidth;
   testId?: string;
+  /** The dialog panel's own geometry (margins, corners, elevation). */
+  paperSx?: SxProps<Theme>;
 }
 
 export interface SheetOptions {
@@ -34,6 +37,7 @@ export function showDialog<T = unknown>(
       fullScreen: options.fullScreen ?? false,
       maxWidth: options.maxWidth ?? "sm",
       testId: options.testId,
+      paperSx: options.paperSx,
     },
     build,
   );
@@ -68,7 +72,7 @@ export function DialogOverlay({ entry, presentation, open }: OverlayProps<"dialo
       onClose={() => entry.dismissible && entry.close(undefined)}
       fullScreen={presentation.fullScreen}
       maxWidth={presentation.maxWidth}
-      slotProps={{ paper: { "data-testid": presentation.testId } as object }}
+      slotProps={{ paper: { "data-testid": presentation.testId, sx: presentation.paperSx } as object }}
     >
       {entry.view}
     </Dialog>

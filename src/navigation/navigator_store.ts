@@ -1,3 +1,4 @@
+import type { SxProps, Theme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { appShell } from "../platform/app";
 import { HistorySync } from "./history_sync";
@@ -35,6 +36,7 @@ export type Presentation =
       readonly fullScreen: boolean;
       readonly maxWidth: DialogMaxWidth;
       readonly testId?: string;
+      readonly paperSx?: SxProps<Theme>;
     }
   | { readonly kind: "sheet"; readonly transparentBarrier: boolean; readonly isDismissible: boolean };
 

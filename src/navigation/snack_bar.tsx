@@ -9,6 +9,8 @@ export interface SnackBarOptions {
   action?: { label: string; onClick: () => void };
   durationMs?: number;
   showCloseIcon?: boolean;
+  /** The bar's colour; the toolkit's dark grey by default. */
+  background?: string;
 }
 
 const DEFAULT_DURATION_MS = 4000;
@@ -61,6 +63,7 @@ export function SnackBarHost() {
       autoHideDuration={options.durationMs ?? DEFAULT_DURATION_MS}
       onClose={(_, reason) => reason !== "clickaway" && hide()}
       message={options.message}
+      slotProps={options.background ? { content: { sx: { bgcolor: options.background } } } : undefined}
       action={
         <>
           {options.action && (

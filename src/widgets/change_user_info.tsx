@@ -51,8 +51,14 @@ function problemText(l10n: AppLocalizations, problem: UserInfoProblem): string {
   }
 }
 
-function showBoldSnackBar(text: string) {
-  showSnackBar({ message: <Box sx={{ fontWeight: 700, whiteSpace: "pre-line" }}>{text}</Box> });
+const FAILURE_BACKGROUND = "#FF5722";
+
+/** Failures show on deep orange, the success on black. */
+function showBoldSnackBar(text: string, { failure = true } = {}) {
+  showSnackBar({
+    message: <Box sx={{ fontWeight: 700, whiteSpace: "pre-line" }}>{text}</Box>,
+    background: failure ? FAILURE_BACKGROUND : "#000000",
+  });
 }
 
 /** Changes the password and, from MyPage, the name, phone, e-mail and notification choices. */
@@ -125,7 +131,7 @@ export function ChangeUserInfo({ callback, userInfo, type = "mypage" }: ChangeUs
     updating.current = true;
     try {
       if (await send(change.request)) {
-        showBoldSnackBar(l10n.success("Update"));
+        showBoldSnackBar(l10n.success("Update"), { failure: false });
         callback();
         entry.close();
       } else {

@@ -40,7 +40,7 @@ describe("asset clip", () => {
     renderInApp(<CustomVideoPlayer kind="asset" source="assets/images/emoticons/missing.mp4" />);
     fail(video("emotion_clip"));
     expect(screen.queryByTestId("video_loading")).not.toBeInTheDocument();
-    expect(screen.getByRole("img", { name: "video unavailable" })).toBeInTheDocument();
+    expect(screen.getByRole("img", { name: "The video cannot be played." })).toBeInTheDocument();
   });
 });
 

@@ -139,7 +139,7 @@ function NetworkVideo({ source }: { source: string }) {
           {state === "ready" && (
             <IconButton
               data-testid="video_mute_btn"
-              aria-label={isMuted ? "Unmute" : "Mute"}
+              aria-label={isMuted ? l10n.videoUnmute : l10n.videoMute}
               onClick={act(toggleMute)}
               sx={iconSx}
             >
@@ -160,7 +160,7 @@ function NetworkVideo({ source }: { source: string }) {
       {state === "ready" && showControls && (
         <IconButton
           data-testid="video_play_btn"
-          aria-label={isPlaying ? "Pause" : "Play"}
+          aria-label={isPlaying ? l10n.videoPause : l10n.videoPlay}
           onClick={act(togglePlay)}
           sx={{
             position: "absolute",
@@ -178,10 +178,11 @@ function NetworkVideo({ source }: { source: string }) {
 
 /** A spinner while the video loads; a crossed-out film when it cannot be played. */
 function LoadIndicator({ state }: { state: LoadState }) {
+  const l10n = useL10n();
   if (state === "loading") return <CircularProgress data-testid="video_loading" />;
   if (state === "failed") {
     return (
-      <Glyph size={48} label="video unavailable" color="#9E9E9E">
+      <Glyph size={48} label={l10n.videoUnavailable} color="#9E9E9E">
         <rect x="3" y="6" width="14" height="12" rx="2" fill="none" stroke="currentColor" strokeWidth="2" />
         <path
           d="M17 10l4-3v10l-4-3"

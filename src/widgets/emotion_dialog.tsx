@@ -21,6 +21,7 @@ export function showEmotionDialog(emotion: Emotion): void {
   void showDialog((entry) => <EmotionDialog emotion={emotion} onClose={() => entry.close()} />, {
     maxWidth: false,
     testId: "emotion_dialog",
+    paperSx: { mx: "16px", my: "48px", borderRadius: "16px", boxShadow: 4, maxHeight: "calc(100% - 96px)" },
   });
 }
 
