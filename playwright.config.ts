@@ -18,7 +18,13 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${ports.app}/`,
     launchOptions: {
       executablePath: findChromium(),
-      args: ["--disable-gpu", "--disable-quic", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
     },
     viewport: { width: 412, height: 915 },
     locale: "en-US",

@@ -17,7 +17,11 @@ const apiPaths = async () => (await standIn.requests()).map((request) => request
 
 test.describe("start-up", () => {
   test("a server in maintenance shows only the status page", async ({ page }) => {
-    await standIn.script({ path: "server_check/", status: 200, body: { message: "maintenance", reason: "Back at 05:00" } });
+    await standIn.script({
+      path: "server_check/",
+      status: 200,
+      body: { message: "maintenance", reason: "Back at 05:00" },
+    });
     await page.goto("/");
     await expect(page.getByText("System Maintenance in Progress")).toBeVisible();
     await expect(page.getByText("Back at 05:00")).toBeVisible();
@@ -35,7 +39,11 @@ test.describe("start-up", () => {
   });
 
   test("a notice is stored for one showing and the app starts", async ({ page }) => {
-    await standIn.script({ path: "server_check/", status: 200, body: { message: "noti", reason: "점검 안내" } });
+    await standIn.script({
+      path: "server_check/",
+      status: 200,
+      body: { message: "noti", reason: "점검 안내" },
+    });
     await page.goto("/");
     await expect(page.getByTestId("login_screen")).toBeVisible();
     expect(await storedPreference(page, "corvantaNoti")).toEqual(["점검 안내", "점검 안내"]);
@@ -70,7 +78,9 @@ test.describe("session restore", () => {
     expect(await storedPreference(page, "curGroup")).toBe("default");
   });
 
-  test("an organisation with shared diaries shows five tabs, and position 2 opens the dictionary", async ({ page }) => {
+  test("an organisation with shared diaries shows five tabs, and position 2 opens the dictionary", async ({
+    page,
+  }) => {
     await withSession(page, "student1", "study1234");
     await page.goto("/");
     await expect(page.getByRole("navigation").getByRole("button")).toHaveCount(5);

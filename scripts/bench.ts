@@ -39,7 +39,9 @@ async function logIn(apiUrl: string): Promise<string> {
   });
   const answer = (await response.json()) as { token?: unknown };
   if (!response.ok || typeof answer.token !== "string") {
-    throw new Error(`The stand-in refused the login of "${SEEDED_USER.username}" (status ${response.status})`);
+    throw new Error(
+      `The stand-in refused the login of "${SEEDED_USER.username}" (status ${response.status})`,
+    );
   }
   return answer.token;
 }
@@ -48,13 +50,21 @@ async function logIn(apiUrl: string): Promise<string> {
  * Opens the app in a fresh profile (empty cache and storage, apart from the given preferences) and
  * answers the milliseconds from the start of navigation until the screen's element appeared.
  */
-async function timeToScreen(browser: Browser, appUrl: string, selector: string, preferences: StoredPreferences = {}) {
+async function timeToScreen(
+  browser: Browser,
+  appUrl: string,
+  selector: string,
+  preferences: StoredPreferences = {},
+) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
   try {
-    await context.addInitScript((entries: [string, string][]) => {
-      if (!location.protocol.startsWith("http")) return;
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    }, Object.entries(preferences).map(([key, value]) => [`CapacitorStorage.${key}`, JSON.stringify(value)]));
+    await context.addInitScript(
+      (entries: [string, string][]) => {
+        if (!location.protocol.startsWith("http")) return;
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      },
+      Object.entries(preferences).map(([key, value]) => [`CapacitorStorage.${key}`, JSON.stringify(value)]),
+    );
     await context.addInitScript((wanted: string) => {
       const observer = new MutationObserver(() => {
         if (!document.querySelector(wanted)) return;
@@ -70,7 +80,9 @@ async function timeToScreen(browser: Browser, appUrl: string, selector: string, 
     try {
       await page.waitForSelector(selector, { state: "attached", timeout: SCREEN_TIMEOUT_MS });
     } catch {
-      throw new Error(`No element ${selector} appeared within ${SCREEN_TIMEOUT_MS / 1000} s of opening ${appUrl}`);
+      throw new Error(
+        `No element ${selector} appeared within ${SCREEN_TIMEOUT_MS / 1000} s of opening ${appUrl}`,
+      );
     }
     return await page.evaluate(() => (window as unknown as { __benchShownAt: number }).__benchShownAt);
   } finally {
@@ -96,7 +108,10 @@ function initialJsGzipBytes(): number {
     return (isEntry || isPreload) && path ? [path] : [];
   });
   if (files.length === 0) throw new Error("dist/index.html loads no module script");
-  return files.reduce((sum, path) => sum + gzipSync(readFileSync(join(DIST, path.replace(/^\//, "")))).length, 0);
+  return files.reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(DIST, path.replace(/^\//, "")))).length,
+    0,
+  );
 }
 
 function report(label: string, figure: string, budget?: { within: boolean; text: string }) {
@@ -105,7 +120,8 @@ function report(label: string, figure: string, budget?: { within: boolean; text:
 }
 
 async function bench() {
-  if (!existsSync(join(DIST, "index.html"))) throw new Error("dist/index.html is missing: run `npm run build` first");
+  if (!existsSync(join(DIST, "index.html")))
+    throw new Error("dist/index.html is missing: run `npm run build` first");
 
   const api = await buildServer({ testControls: true });
   const apiUrl = `${await api.listen({ host: "127.0.0.1", port: 0 })}/`;

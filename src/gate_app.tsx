@@ -39,7 +39,10 @@ export function GateApp() {
   const localeProvider = useAppState("locale", { listen: true });
   const language = resolveAppLanguage(localeProvider.locale);
   const baseTheme = useMemo(buildAppTheme, []);
-  const theme = useMemo(() => createTheme(baseTheme, toolkitLocales[language] ?? enUS), [baseTheme, language]);
+  const theme = useMemo(
+    () => createTheme(baseTheme, toolkitLocales[language] ?? enUS),
+    [baseTheme, language],
+  );
   const [initialRoutes] = useState<InitialRoute[]>(() =>
     firstRouteNames(appPath()).map((name) => ({ name, page: appRoutes[name]!(undefined) })),
   );

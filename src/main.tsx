@@ -50,7 +50,10 @@ export async function main(): Promise<void> {
   if (message === "noti") {
     const reason = text(status.reason);
     void setSP("sawNoti", false);
-    void setSP("corvantaNoti", [reason, text(status.reason_eng) ?? reason].filter((item) => item !== undefined));
+    void setSP(
+      "corvantaNoti",
+      [reason, text(status.reason_eng) ?? reason].filter((item) => item !== undefined),
+    );
   }
 
   if (await fetchAndVersion()) {

@@ -64,7 +64,11 @@ export function buildAppTheme(): Theme {
       MuiAppBar: {
         defaultProps: { color: "inherit", elevation: 0 },
         styleOverrides: {
-          root: { backgroundColor: "#FFFFFF", borderBottom: "3px solid rgba(0, 0, 0, 0.12)", textAlign: "center" },
+          root: {
+            backgroundColor: "#FFFFFF",
+            borderBottom: "3px solid rgba(0, 0, 0, 0.12)",
+            textAlign: "center",
+          },
         },
       },
       MuiFilledInput: {
@@ -81,7 +85,12 @@ export function buildAppTheme(): Theme {
       },
       MuiFormHelperText: {
         styleOverrides: {
-          root: { display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" },
+          root: {
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          },
         },
       },
       MuiFab: {

@@ -28,7 +28,9 @@ export function e2ePorts(): { api: number; app: number } {
   if (!process.env.TESSIVO_E2E_PORTS) {
     const script =
       "const n=require('net');const p=[];const g=()=>{const s=n.createServer();s.listen(0,'127.0.0.1',()=>{p.push(s.address().port);if(p.length<2)g();else{console.log(p.join(','));process.exit(0)}})};g()";
-    process.env.TESSIVO_E2E_PORTS = execFileSync(process.execPath, ["-e", script], { encoding: "utf8" }).trim();
+    process.env.TESSIVO_E2E_PORTS = execFileSync(process.execPath, ["-e", script], {
+      encoding: "utf8",
+    }).trim();
   }
   const [api, app] = process.env.TESSIVO_E2E_PORTS.split(",").map(Number);
   return { api: api!, app: app! };

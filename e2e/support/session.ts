@@ -20,7 +20,8 @@ export async function seedPreferences(page: Page, preferences: Record<string, un
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem("e2e-seeded")) return;
     sessionStorage.setItem("e2e-seeded", "1");
-    for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    for (const [key, value] of entries)
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
   }, Object.entries(preferences));
 }
 
@@ -31,6 +32,11 @@ export async function storedPreference(page: Page, key: string): Promise<unknown
 }
 
 /** A page with a valid stored session of the given demo user. */
-export async function withSession(page: Page, username: string, password: string, extra: Record<string, unknown> = {}) {
+export async function withSession(
+  page: Page,
+  username: string,
+  password: string,
+  extra: Record<string, unknown> = {},
+) {
   await seedPreferences(page, { token: await tokenFor(username, password), keepLogin: true, ...extra });
 }

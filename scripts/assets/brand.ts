@@ -17,7 +17,12 @@ function journal(colour: string, heartColour: string): string {
 const SYMBOL_BACKGROUND = "#F1E6FB";
 
 /** For round avatars: the symbol inside the circle that the app crops it to. */
-const diarySymbol = svgDoc(256, 256, `<rect width="100" height="100" fill="${SYMBOL_BACKGROUND}"/><g transform="translate(7.5 7.5) scale(0.85)">${journal(PIMSY.body, PIMSY.heart)}</g>`, "0 0 100 100");
+const diarySymbol = svgDoc(
+  256,
+  256,
+  `<rect width="100" height="100" fill="${SYMBOL_BACKGROUND}"/><g transform="translate(7.5 7.5) scale(0.85)">${journal(PIMSY.body, PIMSY.heart)}</g>`,
+  "0 0 100 100",
+);
 
 /** Shown faintly on empty views: the symbol alone. */
 const diarySymbolSmall = svgDoc(120, 120, journal(PIMSY.body, "#FFFFFF"), "0 0 100 100");

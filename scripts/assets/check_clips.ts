@@ -29,7 +29,9 @@ export async function checkClips(browser: Browser, paths: string[]): Promise<Cli
             video.loop = true;
             video.preload = "auto";
             const timer = setTimeout(() => reject(new Error(`timed out: ${src}`)), 10000);
-            video.addEventListener("error", () => reject(new Error(`cannot play ${src}: ${video.error?.message ?? "error"}`)));
+            video.addEventListener("error", () =>
+              reject(new Error(`cannot play ${src}: ${video.error?.message ?? "error"}`)),
+            );
             video.addEventListener("canplaythrough", () => {
               void video.play().then(() => {
                 clearTimeout(timer);
@@ -42,7 +44,9 @@ export async function checkClips(browser: Browser, paths: string[]): Promise<Cli
         pathToFileURL(path).href,
       );
       if (status.readyState < 4 || !(status.duration > 0)) {
-        throw new Error(`${path} does not play: readyState ${status.readyState}, duration ${status.duration}`);
+        throw new Error(
+          `${path} does not play: readyState ${status.readyState}, duration ${status.duration}`,
+        );
       }
       statuses.push({ path, ...status });
     }

@@ -7,7 +7,11 @@ const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, "0"
 
 describe("emoticon drawings", () => {
   it("draw every emotion of the app's tables, under its picture name and in its colour", () => {
-    const drawn = FACES.map((face) => [face.key, `assets/images/emoticons/${face.file}`, face.colour.toUpperCase()]);
+    const drawn = FACES.map((face) => [
+      face.key,
+      `assets/images/emoticons/${face.file}`,
+      face.colour.toUpperCase(),
+    ]);
     const tables = FACES.map((face) => [
       face.key,
       EmoticonMapping.getEmoticonData(face.key),

@@ -13,7 +13,9 @@ const CLIP_BACKGROUND = "#FFFFFF";
 
 export async function writeEmoticonPictures(renderer: Renderer): Promise<string[]> {
   return Promise.all(
-    FACES.map((spec) => renderer.writePng(join("emoticons", spec.file), faceSvg(spec), { width: FACE_SIZE, height: FACE_SIZE })),
+    FACES.map((spec) =>
+      renderer.writePng(join("emoticons", spec.file), faceSvg(spec), { width: FACE_SIZE, height: FACE_SIZE }),
+    ),
   );
 }
 
@@ -61,7 +63,11 @@ export async function writeEmoticonClips(renderer: Renderer): Promise<string[]> 
         const frames: Buffer[] = [];
         for (let i = 0; i < frameCount; i++) {
           frames.push(
-            await render(clipFrameSvg(spec, i / frameCount), { width: CLIP_SIZE, height: CLIP_SIZE }, { background: CLIP_BACKGROUND }),
+            await render(
+              clipFrameSvg(spec, i / frameCount),
+              { width: CLIP_SIZE, height: CLIP_SIZE },
+              { background: CLIP_BACKGROUND },
+            ),
           );
         }
         const path = join(OUT_DIR, "emoticons", `${spec.key}.mp4`);

@@ -87,7 +87,8 @@ export function eye(kind: EyeKind, side: -1 | 1, c: Ink, lx = 0, ly = 0): string
   const inner = -side; // towards the nose
   const px = x + lx;
   const py = y + ly;
-  const shine = (dx: number, dy: number, r: number) => `<circle cx="${px + dx}" cy="${py + dy}" r="${r}" fill="#FFFFFF"/>`;
+  const shine = (dx: number, dy: number, r: number) =>
+    `<circle cx="${px + dx}" cy="${py + dy}" r="${r}" fill="#FFFFFF"/>`;
   switch (kind) {
     case "dot":
       return `<ellipse cx="${px}" cy="${py}" rx="10" ry="13" fill="${c.ink}"/>${shine(3, -5, 3.5)}`;
@@ -119,7 +120,13 @@ export function eye(kind: EyeKind, side: -1 | 1, c: Ink, lx = 0, ly = 0): string
       return (
         `<path d="M ${px - 12} ${y} A 12 11 0 0 0 ${px + 12} ${y} Z" fill="${c.ink}"/>` +
         line(`M ${x - 15} ${y} L ${x + 15} ${y}`, c.ink, 5) +
-        (kind === "tired" ? line(`M ${x - 11} ${y + 19} Q ${x} ${y + 25} ${x + 11} ${y + 19}`, mix(c.ink, c.colour, 0.45), 3.5) : "")
+        (kind === "tired"
+          ? line(
+              `M ${x - 11} ${y + 19} Q ${x} ${y + 25} ${x + 11} ${y + 19}`,
+              mix(c.ink, c.colour, 0.45),
+              3.5,
+            )
+          : "")
       );
     case "squeeze": {
       // ">" on the left, "<" on the right: the point faces the nose.
@@ -128,7 +135,10 @@ export function eye(kind: EyeKind, side: -1 | 1, c: Ink, lx = 0, ly = 0): string
       return line(`M ${back} ${y - 11} L ${tip} ${y} L ${back} ${y + 11}`, c.ink);
     }
     case "heart":
-      return heart(x, y + 2, 34, "#FF3D7F", `stroke="${mix("#FF3D7F", "#000000", 0.25)}" stroke-width="3"`) + shine(-6, -6, 3.5);
+      return (
+        heart(x, y + 2, 34, "#FF3D7F", `stroke="${mix("#FF3D7F", "#000000", 0.25)}" stroke-width="3"`) +
+        shine(-6, -6, 3.5)
+      );
     case "star":
       return star(x, y, 18, "#FFD23F", `stroke="${c.ink}" stroke-width="3.5"`) + shine(-3, -4, 2.5);
     case "glare": {
@@ -143,7 +153,10 @@ export function eye(kind: EyeKind, side: -1 | 1, c: Ink, lx = 0, ly = 0): string
         3.5,
       );
     case "cross":
-      return line(`M ${x - 10} ${y - 10} L ${x + 10} ${y + 10} M ${x + 10} ${y - 10} L ${x - 10} ${y + 10}`, c.ink);
+      return line(
+        `M ${x - 10} ${y - 10} L ${x + 10} ${y + 10} M ${x + 10} ${y - 10} L ${x - 10} ${y + 10}`,
+        c.ink,
+      );
   }
 }
 
@@ -190,12 +203,20 @@ export function mouth(kind: MouthKind, c: Ink): string {
     case "grimace":
       return (
         `<rect x="${x - 28}" y="${y - 12}" width="56" height="24" rx="10" fill="#FFFFFF" stroke="${c.ink}" stroke-width="4.5"/>` +
-        line(`M ${x - 28} ${y} L ${x + 28} ${y} M ${x - 14} ${y - 12} L ${x - 14} ${y + 12} M ${x} ${y - 12} L ${x} ${y + 12} M ${x + 14} ${y - 12} L ${x + 14} ${y + 12}`, c.ink, 3)
+        line(
+          `M ${x - 28} ${y} L ${x + 28} ${y} M ${x - 14} ${y - 12} L ${x - 14} ${y + 12} M ${x} ${y - 12} L ${x} ${y + 12} M ${x + 14} ${y - 12} L ${x + 14} ${y + 12}`,
+          c.ink,
+          3,
+        )
       );
     case "clenched":
       return (
         `<path d="M ${x - 28} ${y + 12} Q ${x} ${y - 16} ${x + 28} ${y + 12} L ${x + 24} ${y + 17} Q ${x} ${y - 2} ${x - 24} ${y + 17} Z" fill="#FFFFFF" stroke="${c.ink}" stroke-width="4.5" stroke-linejoin="round"/>` +
-        line(`M ${x - 12} ${y + 1} L ${x - 10} ${y + 10} M ${x} ${y - 2} L ${x} ${y + 8} M ${x + 12} ${y + 1} L ${x + 10} ${y + 10}`, c.ink, 3)
+        line(
+          `M ${x - 12} ${y + 1} L ${x - 10} ${y + 10} M ${x} ${y - 2} L ${x} ${y + 8} M ${x + 12} ${y + 1} L ${x + 10} ${y + 10}`,
+          c.ink,
+          3,
+        )
       );
     case "shout":
       return (
@@ -225,13 +246,15 @@ export function mouth(kind: MouthKind, c: Ink): string {
     case "flatSide":
       return line(`M ${x - 4} ${y + 4} Q ${x + 12} ${y + 2} ${x + 26} ${y}`, c.ink);
     case "pout":
-      return (
-        `<path d="M ${x - 2} ${y - 6} q 12 3 4 8 q 10 3 -2 9" fill="none" stroke="${c.ink}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`
-      );
+      return `<path d="M ${x - 2} ${y - 6} q 12 3 4 8 q 10 3 -2 9" fill="none" stroke="${c.ink}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
     case "smirk":
       return line(`M ${x - 22} ${y + 4} Q ${x + 4} ${y + 12} ${x + 24} ${y - 8}`, c.ink);
     case "sneer":
-      return line(`M ${x - 24} ${y + 6} Q ${x - 10} ${y - 2} ${x + 2} ${y + 4} Q ${x + 14} ${y + 10} ${x + 24} ${y - 2}`, c.ink, 5.5);
+      return line(
+        `M ${x - 24} ${y + 6} Q ${x - 10} ${y - 2} ${x + 2} ${y + 4} Q ${x + 14} ${y + 10} ${x + 24} ${y - 2}`,
+        c.ink,
+        5.5,
+      );
     case "tongueOut":
       return (
         `<path d="M ${x - 12} ${y + 2} Q ${x - 12} ${y + 28} ${x + 2} ${y + 28} Q ${x + 16} ${y + 28} ${x + 14} ${y + 2} Z" fill="#8BD36B" stroke="${c.ink}" stroke-width="4" stroke-linejoin="round"/>` +
@@ -257,7 +280,12 @@ export function cheeks(kind: "soft" | "strong" | "hatched" | "puffed", c: Ink): 
   const defs = `<defs><filter id="cheek-blur" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="1.6"/></filter></defs>`;
   let out = defs + blush(80) + blush(176);
   if (kind === "hatched") {
-    const hatch = (x: number) => line(`M ${x - 10} 164 l 6 -11 M ${x - 1} 164 l 6 -11 M ${x + 8} 164 l 6 -11`, mix(BLUSH, "#000000", 0.2), 3);
+    const hatch = (x: number) =>
+      line(
+        `M ${x - 10} 164 l 6 -11 M ${x - 1} 164 l 6 -11 M ${x + 8} 164 l 6 -11`,
+        mix(BLUSH, "#000000", 0.2),
+        3,
+      );
     out += hatch(80) + hatch(176);
   }
   if (kind === "puffed") {
@@ -276,24 +304,35 @@ export const props = {
   sparkles: (points: [number, number, number][]) => (): string =>
     points.map(([x, y, r]) => sparkle(x, y, r, GOLD)).join(""),
 
-  sweat: (x: number, y: number, h = 30) => (): string => drop(x, y, h, TEAR, TEAR_EDGE),
+  sweat:
+    (x: number, y: number, h = 30) =>
+    (): string =>
+      drop(x, y, h, TEAR, TEAR_EDGE),
 
-  tear: (x: number, y: number, h = 26) => (): string => drop(x, y, h, TEAR, TEAR_EDGE),
+  tear:
+    (x: number, y: number, h = 26) =>
+    (): string =>
+      drop(x, y, h, TEAR, TEAR_EDGE),
 
   tearStreams: () => (): string =>
     [FACE.cx - EYE_DX, FACE.cx + EYE_DX]
-      .map((x) => `<path d="M ${x - 5} 142 L ${x + 5} 142 L ${x + 6} 214 Q ${x} 222 ${x - 6} 214 Z" fill="${TEAR}" opacity="0.9"/>`)
+      .map(
+        (x) =>
+          `<path d="M ${x - 5} 142 L ${x + 5} 142 L ${x + 6} 214 Q ${x} 222 ${x - 6} 214 Z" fill="${TEAR}" opacity="0.9"/>`,
+      )
       .join(""),
 
   halo: () => (): string =>
     `<ellipse cx="128" cy="30" rx="48" ry="13" fill="none" stroke="${GOLD}" stroke-width="8"/>` +
     `<ellipse cx="128" cy="30" rx="48" ry="13" fill="none" stroke="${GOLD_EDGE}" stroke-width="2" opacity="0.6"/>`,
 
-  heartHands: () => (c: Ink): string =>
-    `<ellipse cx="104" cy="226" rx="15" ry="11" fill="${mix(c.colour, "#FFFFFF", 0.25)}" stroke="${c.edge}" stroke-width="4"/>` +
-    `<ellipse cx="152" cy="226" rx="15" ry="11" fill="${mix(c.colour, "#FFFFFF", 0.25)}" stroke="${c.edge}" stroke-width="4"/>` +
-    heart(128, 212, 50, "#FF5C8A", `stroke="#D23A66" stroke-width="4"`) +
-    `<circle cx="116" cy="203" r="4" fill="#FFFFFF" opacity="0.8"/>`,
+  heartHands:
+    () =>
+    (c: Ink): string =>
+      `<ellipse cx="104" cy="226" rx="15" ry="11" fill="${mix(c.colour, "#FFFFFF", 0.25)}" stroke="${c.edge}" stroke-width="4"/>` +
+      `<ellipse cx="152" cy="226" rx="15" ry="11" fill="${mix(c.colour, "#FFFFFF", 0.25)}" stroke="${c.edge}" stroke-width="4"/>` +
+      heart(128, 212, 50, "#FF5C8A", `stroke="#D23A66" stroke-width="4"`) +
+      `<circle cx="116" cy="203" r="4" fill="#FFFFFF" opacity="0.8"/>`,
 
   exclaim: () => (): string => {
     const mark = (x: number, y: number, rot: number) =>
@@ -323,8 +362,10 @@ export const props = {
     sparkle(238, 64, 9, GOLD) +
     sparkle(176, 26, 7, GOLD),
 
-  gloom: () => (c: Ink): string =>
-    `<g opacity="0.35">${line("M 98 54 L 98 80 M 128 48 L 128 78 M 158 54 L 158 80", c.ink, 5)}</g>`,
+  gloom:
+    () =>
+    (c: Ink): string =>
+      `<g opacity="0.35">${line("M 98 54 L 98 80 M 128 48 L 128 78 M 158 54 L 158 80", c.ink, 5)}</g>`,
 
   rainCloud: () => (): string =>
     drop(198, 62, 14, TEAR, TEAR_EDGE) +
@@ -333,7 +374,11 @@ export const props = {
     cloud(200, 54, 86, "#A7AFC2", "#7C8598", 3.5),
 
   scribble: () => (): string =>
-    line("M 172 48 c 6 -22 44 -22 40 -2 c -4 18 -36 10 -26 -8 c 10 -18 42 -8 34 10 c -6 14 -28 8 -22 -4 c 6 -10 26 -4 30 6", PROP_INK, 4),
+    line(
+      "M 172 48 c 6 -22 44 -22 40 -2 c -4 18 -36 10 -26 -8 c 10 -18 42 -8 34 10 c -6 14 -28 8 -22 -4 c 6 -10 26 -4 30 6",
+      PROP_INK,
+      4,
+    ),
 
   dotsBubble: () => (): string =>
     `<path d="M 186 18 H 238 Q 250 18 250 30 V 52 Q 250 64 238 64 H 206 L 192 76 L 194 64 H 186 Q 174 64 174 52 V 30 Q 174 18 186 18 Z" fill="#FFFFFF" stroke="${PROP_INK}" stroke-width="3.5" stroke-linejoin="round"/>` +
@@ -366,10 +411,12 @@ export const props = {
     `<circle cx="182" cy="220" r="22" fill="${GOLD}" stroke="${GOLD_EDGE}" stroke-width="4"/>` +
     star(182, 221, 11, "#FFF3B0"),
 
-  whiteFlag: () => (c: Ink): string =>
-    `<path d="M 200 226 L 226 52" stroke="#9B6B43" stroke-width="6" stroke-linecap="round"/>` +
-    `<path d="M 225 56 Q 196 48 176 64 Q 160 76 140 70 L 150 112 Q 170 118 186 104 Q 204 90 218 100 Z" fill="#FFFFFF" stroke="${PROP_INK}" stroke-width="3.5" stroke-linejoin="round"/>` +
-    `<ellipse cx="200" cy="218" rx="13" ry="10" fill="${mix(c.colour, "#FFFFFF", 0.25)}" stroke="${c.edge}" stroke-width="4"/>`,
+  whiteFlag:
+    () =>
+    (c: Ink): string =>
+      `<path d="M 200 226 L 226 52" stroke="#9B6B43" stroke-width="6" stroke-linecap="round"/>` +
+      `<path d="M 225 56 Q 196 48 176 64 Q 160 76 140 70 L 150 112 Q 170 118 186 104 Q 204 90 218 100 Z" fill="#FFFFFF" stroke="${PROP_INK}" stroke-width="3.5" stroke-linejoin="round"/>` +
+      `<ellipse cx="200" cy="218" rx="13" ry="10" fill="${mix(c.colour, "#FFFFFF", 0.25)}" stroke="${c.edge}" stroke-width="4"/>`,
 
   confetti: () => (): string => {
     const bits: [number, number, string, number][] = [
@@ -381,7 +428,12 @@ export const props = {
       [18, 96, "#3DC9F0", -40],
     ];
     return (
-      bits.map(([x, y, f, r]) => `<rect x="${x - 5}" y="${y - 9}" width="10" height="18" rx="3" fill="${f}" transform="rotate(${r} ${x} ${y})"/>`).join("") +
+      bits
+        .map(
+          ([x, y, f, r]) =>
+            `<rect x="${x - 5}" y="${y - 9}" width="10" height="18" rx="3" fill="${f}" transform="rotate(${r} ${x} ${y})"/>`,
+        )
+        .join("") +
       line("M 14 150 L 26 150 M 10 170 L 24 172 M 230 150 L 242 150 M 232 172 L 246 170", PROP_INK, 4)
     );
   },
@@ -393,7 +445,10 @@ export const props = {
         const a = (i * 2 * Math.PI) / 5 - Math.PI / 2;
         s += `<circle cx="${(x + Math.cos(a) * r).toFixed(1)}" cy="${(y + Math.sin(a) * r).toFixed(1)}" r="${r * 0.72}" fill="${petal}" stroke="${mix(petal, "#000000", 0.2)}" stroke-width="2"/>`;
       }
-      return s + `<circle cx="${x}" cy="${y}" r="${r * 0.6}" fill="${GOLD}" stroke="${GOLD_EDGE}" stroke-width="2"/>`;
+      return (
+        s +
+        `<circle cx="${x}" cy="${y}" r="${r * 0.6}" fill="${GOLD}" stroke="${GOLD_EDGE}" stroke-width="2"/>`
+      );
     };
     return flower(86, 56, 12, "#FF8FB8") + flower(128, 40, 15, "#FFFFFF") + flower(170, 56, 12, "#FF8FB8");
   },
@@ -419,12 +474,20 @@ export const props = {
     `<text x="26" y="70" font-family="Pretendard" font-weight="800" font-size="40" fill="#4A6CF7" stroke="#FFFFFF" stroke-width="3" paint-order="stroke" transform="rotate(-14 36 56)">?</text>`,
 
   shiver: () => (): string =>
-    line("M 20 112 q -8 12 0 24 M 8 106 q -10 18 0 36 M 236 112 q 8 12 0 24 M 248 106 q 10 18 0 36", PROP_INK, 3.5),
+    line(
+      "M 20 112 q -8 12 0 24 M 8 106 q -10 18 0 36 M 236 112 q 8 12 0 24 M 248 106 q 10 18 0 36",
+      PROP_INK,
+      3.5,
+    ),
 
-  crack: () => (c: Ink): string => line("M 150 44 L 140 62 L 154 70 L 142 92", c.ink, 4.5),
+  crack:
+    () =>
+    (c: Ink): string =>
+      line("M 150 44 L 140 62 L 154 70 L 142 92", c.ink, 4.5),
 
   puff: (x: number, y: number) => (): string =>
-    cloud(x, y, 40, "#FFFFFF", "#B9B2C4", 3) + line(`M ${x - 26} ${y - 8} L ${x - 34} ${y - 8}`, "#B9B2C4", 3),
+    cloud(x, y, 40, "#FFFFFF", "#B9B2C4", 3) +
+    line(`M ${x - 26} ${y - 8} L ${x - 34} ${y - 8}`, "#B9B2C4", 3),
 
   zzz: () => (): string =>
     [
@@ -446,19 +509,23 @@ export const props = {
     line("M 196 62 c 0 -12 18 -12 18 0 c 0 16 -28 16 -28 0 c 0 -22 38 -22 38 0", "#4CAF50", 4.5) +
     line("M 52 70 c 0 -8 12 -8 12 0 c 0 10 -18 10 -18 0", "#4CAF50", 4),
 
-  fingers: () => (c: Ink): string => {
-    const finger = (s: -1 | 1) =>
-      `<rect x="${128 + s * 15 - 8}" y="206" width="16" height="34" rx="8" fill="${mix(c.colour, "#FFFFFF", 0.35)}" stroke="${c.edge}" stroke-width="4" transform="rotate(${s * -30} ${128 + s * 15} 240)"/>`;
-    return finger(-1) + finger(1);
-  },
+  fingers:
+    () =>
+    (c: Ink): string => {
+      const finger = (s: -1 | 1) =>
+        `<rect x="${128 + s * 15 - 8}" y="206" width="16" height="34" rx="8" fill="${mix(c.colour, "#FFFFFF", 0.35)}" stroke="${c.edge}" stroke-width="4" transform="rotate(${s * -30} ${128 + s * 15} 240)"/>`;
+      return finger(-1) + finger(1);
+    },
 
-  handsOnCheeks: () => (c: Ink): string =>
-    [-1, 1]
-      .map(
-        (s) =>
-          `<ellipse cx="${128 + s * 92}" cy="176" rx="18" ry="26" fill="${mix(c.colour, "#FFFFFF", 0.35)}" stroke="${c.edge}" stroke-width="4" transform="rotate(${s * -18} ${128 + s * 92} 176)"/>`,
-      )
-      .join(""),
+  handsOnCheeks:
+    () =>
+    (c: Ink): string =>
+      [-1, 1]
+        .map(
+          (s) =>
+            `<ellipse cx="${128 + s * 92}" cy="176" rx="18" ry="26" fill="${mix(c.colour, "#FFFFFF", 0.35)}" stroke="${c.edge}" stroke-width="4" transform="rotate(${s * -18} ${128 + s * 92} 176)"/>`,
+        )
+        .join(""),
 
   notes: () => (): string => {
     const note = (x: number, y: number, s: number, f: string) =>

@@ -47,7 +47,9 @@ async function main(): Promise<void> {
 function report(group: string, files: string[]): void {
   const bytes = files.reduce((sum, f) => sum + statSync(f).size, 0);
   const largest = Math.max(...files.map((f) => statSync(f).size));
-  console.info(`${group}: ${files.length} files, ${(bytes / 1024).toFixed(0)} kB (largest ${(largest / 1024).toFixed(1)} kB)`);
+  console.info(
+    `${group}: ${files.length} files, ${(bytes / 1024).toFixed(0)} kB (largest ${(largest / 1024).toFixed(1)} kB)`,
+  );
   for (const f of files) console.info(`  ${relative(ROOT, f)}`);
 }
 

@@ -28,8 +28,12 @@ const SVG_ICONS: Record<string, string> = {
   "tab_my.svg": lineIcon(
     `<circle cx="12" cy="12" r="9"/><circle cx="12" cy="10" r="3"/><path d="M6.8 18.2c1.2-2 3-3 5.2-3s4 1 5.2 3"/>`,
   ),
-  "lock.svg": lineIcon(`<rect x="5" y="10.5" width="14" height="10" rx="2.5"/><path d="M8 10.5V8a4 4 0 0 1 8 0v2.5"/><path d="M12 14.5v2.5"/>`),
-  "unlock.svg": lineIcon(`<rect x="5" y="10.5" width="14" height="10" rx="2.5"/><path d="M8 10.5V8a4 4 0 0 1 7.7-1.5"/><path d="M12 14.5v2.5"/>`),
+  "lock.svg": lineIcon(
+    `<rect x="5" y="10.5" width="14" height="10" rx="2.5"/><path d="M8 10.5V8a4 4 0 0 1 8 0v2.5"/><path d="M12 14.5v2.5"/>`,
+  ),
+  "unlock.svg": lineIcon(
+    `<rect x="5" y="10.5" width="14" height="10" rx="2.5"/><path d="M8 10.5V8a4 4 0 0 1 7.7-1.5"/><path d="M12 14.5v2.5"/>`,
+  ),
   "trashcan.svg": lineIcon(
     `<path d="M4 7h16"/><path d="M9.5 7V4.8c0-.5.4-.8.8-.8h3.4c.5 0 .8.4.8.8V7"/><path d="M6 7l1 12.2c.1 1 .9 1.8 2 1.8h6c1.1 0 1.9-.8 2-1.8L18 7"/><path d="M10 11v6M14 11v6"/>`,
   ),
@@ -54,7 +58,12 @@ const sunny = svgDoc(
   96,
   Array.from({ length: 8 }, (_, i) => {
     const a = (i * Math.PI) / 4;
-    const [x1, y1, x2, y2] = [48 + Math.cos(a) * 30, 48 + Math.sin(a) * 30, 48 + Math.cos(a) * 42, 48 + Math.sin(a) * 42];
+    const [x1, y1, x2, y2] = [
+      48 + Math.cos(a) * 30,
+      48 + Math.sin(a) * 30,
+      48 + Math.cos(a) * 42,
+      48 + Math.sin(a) * 42,
+    ];
     return `<path d="M ${x1.toFixed(1)} ${y1.toFixed(1)} L ${x2.toFixed(1)} ${y2.toFixed(1)}" stroke="#FFB020" stroke-width="7" stroke-linecap="round"/>`;
   }).join("") + `<circle cx="48" cy="48" r="22" fill="#FFD23F" stroke="#FFB020" stroke-width="5"/>`,
 );
@@ -63,7 +72,10 @@ const sunny = svgDoc(
 const rainy = svgDoc(
   96,
   96,
-  drop(30, 62, 24, "#61B8FF", "#2F86D6") + drop(50, 66, 24, "#61B8FF", "#2F86D6") + drop(70, 62, 24, "#61B8FF", "#2F86D6") + cloud(48, 60, 84, "#B7C3D6", "#7D8CA6", 4),
+  drop(30, 62, 24, "#61B8FF", "#2F86D6") +
+    drop(50, 66, 24, "#61B8FF", "#2F86D6") +
+    drop(70, 62, 24, "#61B8FF", "#2F86D6") +
+    cloud(48, 60, 84, "#B7C3D6", "#7D8CA6", 4),
 );
 
 /** A teacher's avatar: a friendly face with glasses. */

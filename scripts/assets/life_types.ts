@@ -10,12 +10,17 @@ const EDGE = (c: string) => mix(c, INK, 0.35);
 
 function eyes(y: number, dx = 24, r = 8, cx = CX): string {
   return [cx - dx, cx + dx]
-    .map((x) => `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 1.2}" fill="${INK}"/><circle cx="${x + r * 0.35}" cy="${y - r * 0.45}" r="${r * 0.38}" fill="#FFFFFF"/>`)
+    .map(
+      (x) =>
+        `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 1.2}" fill="${INK}"/><circle cx="${x + r * 0.35}" cy="${y - r * 0.45}" r="${r * 0.38}" fill="#FFFFFF"/>`,
+    )
     .join("");
 }
 
 function cheeks(y: number, dx = 44, cx = CX): string {
-  return [cx - dx, cx + dx].map((x) => `<ellipse cx="${x}" cy="${y}" rx="12" ry="7" fill="#FF7FA8" opacity="0.45"/>`).join("");
+  return [cx - dx, cx + dx]
+    .map((x) => `<ellipse cx="${x}" cy="${y}" rx="12" ry="7" fill="#FF7FA8" opacity="0.45"/>`)
+    .join("");
 }
 
 const smile = (y: number, w = 10, cx = CX) =>
@@ -25,7 +30,12 @@ const shape = (tag: string, attrs: string, fill: string, edge = EDGE(fill)) =>
   `<${tag} ${attrs} fill="${fill}" stroke="${edge}" stroke-width="4" stroke-linejoin="round"/>`;
 
 const ellipse = (cx: number, cy: number, rx: number, ry: number, fill: string, rot = 0, edge?: string) =>
-  shape("ellipse", `cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" transform="rotate(${rot} ${cx} ${cy})"`, fill, edge);
+  shape(
+    "ellipse",
+    `cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" transform="rotate(${rot} ${cx} ${cy})"`,
+    fill,
+    edge,
+  );
 
 const path = (d: string, fill: string, edge?: string) => shape("path", `d="${d}"`, fill, edge);
 
@@ -34,12 +44,20 @@ const ANIMALS: Record<string, () => string> = {
   ISTJ: () => {
     const c = "#D9A86C";
     const deep = mix(c, "#000000", 0.15);
-    const legs = [64, 90, 142, 168].map((x) => `<rect x="${x - 8}" y="186" width="16" height="48" rx="7" fill="${deep}" stroke="${EDGE(c)}" stroke-width="4"/>`).join("");
+    const legs = [64, 90, 142, 168]
+      .map(
+        (x) =>
+          `<rect x="${x - 8}" y="186" width="16" height="48" rx="7" fill="${deep}" stroke="${EDGE(c)}" stroke-width="4"/>`,
+      )
+      .join("");
     const neck = "M 66 170 Q 56 130 58 96";
     return (
       legs +
       `<path d="M 190 160 Q 204 170 200 190" fill="none" stroke="${EDGE(c)}" stroke-width="5" stroke-linecap="round"/>` +
-      path("M 46 168 C 46 142 62 132 74 130 C 78 92 114 90 120 126 C 126 92 162 92 166 130 C 186 134 198 152 192 172 C 188 198 152 202 116 202 C 76 202 46 196 46 168 Z", c) +
+      path(
+        "M 46 168 C 46 142 62 132 74 130 C 78 92 114 90 120 126 C 126 92 162 92 166 130 C 186 134 198 152 192 172 C 188 198 152 202 116 202 C 76 202 46 196 46 168 Z",
+        c,
+      ) +
       `<path d="${neck}" fill="none" stroke="${EDGE(c)}" stroke-width="38" stroke-linecap="round"/>` +
       `<path d="${neck}" fill="none" stroke="${c}" stroke-width="30" stroke-linecap="round"/>` +
       ellipse(32, 62, 11, 7, c, -30) +
@@ -188,7 +206,11 @@ const ANIMALS: Record<string, () => string> = {
       `<path d="M 120 240 C 120 200 150 190 140 160 C 132 140 110 140 106 120" fill="none" stroke="${c}" stroke-width="26" stroke-linecap="round"/>` +
       ellipse(96, 92, 50, 48, c) +
       path("M 92 48 Q 96 20 116 24 Q 104 34 106 46 Z", c) +
-      path("M 132 90 Q 174 88 178 116 Q 176 134 162 140 Q 164 118 132 110 Z", "#FFFFFF", mix("#FFFFFF", INK, 0.4)) +
+      path(
+        "M 132 90 Q 174 88 178 116 Q 176 134 162 140 Q 164 118 132 110 Z",
+        "#FFFFFF",
+        mix("#FFFFFF", INK, 0.4),
+      ) +
       path("M 166 122 Q 178 120 176 128 Q 172 138 162 140 Q 166 130 166 122 Z", INK, INK) +
       eyes(88, 0, 8, 96) +
       cheeks(110, 20, 86)
@@ -293,6 +315,8 @@ export const LIFE_TYPES = Object.keys(ANIMALS);
 
 export function writeLifeTypePictures(renderer: Renderer): Promise<string[]> {
   return Promise.all(
-    LIFE_TYPES.map((code) => renderer.writePng(`mbti/${code}.png`, svgDoc(210, 240, ANIMALS[code]()), { width: 210, height: 240 })),
+    LIFE_TYPES.map((code) =>
+      renderer.writePng(`mbti/${code}.png`, svgDoc(210, 240, ANIMALS[code]()), { width: 210, height: 240 }),
+    ),
   );
 }

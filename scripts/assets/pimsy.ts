@@ -37,18 +37,42 @@ const SHOULDER_L: [number, number] = [56, 162];
 const SHOULDER_R: [number, number] = [200, 162];
 
 const HANDS: Record<Arms, [[number, number], [number, number]]> = {
-  down: [[34, 200], [222, 200]],
-  wave: [[34, 200], [234, 100]],
-  cheer: [[26, 98], [230, 98]],
-  hugOpen: [[22, 136], [234, 136]],
-  hugClose: [[118, 192], [138, 192]],
-  holdFront: [[104, 196], [152, 196]],
-  megaphone: [[34, 200], [196, 142]],
+  down: [
+    [34, 200],
+    [222, 200],
+  ],
+  wave: [
+    [34, 200],
+    [234, 100],
+  ],
+  cheer: [
+    [26, 98],
+    [230, 98],
+  ],
+  hugOpen: [
+    [22, 136],
+    [234, 136],
+  ],
+  hugClose: [
+    [118, 192],
+    [138, 192],
+  ],
+  holdFront: [
+    [104, 196],
+    [152, 196],
+  ],
+  megaphone: [
+    [34, 200],
+    [196, 142],
+  ],
 };
 
 /** Arms that wrap round the body bend through a point below the shoulder. */
 const ELBOWS: Partial<Record<Arms, [[number, number], [number, number]]>> = {
-  hugClose: [[60, 206], [196, 206]],
+  hugClose: [
+    [60, 206],
+    [196, 206],
+  ],
 };
 
 function limb(from: [number, number], to: [number, number], elbow?: [number, number]): string {
@@ -64,7 +88,8 @@ function limb(from: [number, number], to: [number, number], elbow?: [number, num
 function eyes(kind: Eyes): string {
   const one = (x: number) => {
     const y = 126;
-    const stroke = (d: string) => `<path d="${d}" fill="none" stroke="${INK}" stroke-width="6.5" stroke-linecap="round"/>`;
+    const stroke = (d: string) =>
+      `<path d="${d}" fill="none" stroke="${INK}" stroke-width="6.5" stroke-linecap="round"/>`;
     switch (kind) {
       case "happy":
         return stroke(`M ${x - 14} ${y + 5} Q ${x} ${y - 14} ${x + 14} ${y + 5}`);
@@ -75,7 +100,8 @@ function eyes(kind: Eyes): string {
           `<ellipse cx="${x}" cy="${y}" rx="13" ry="17" fill="${INK}"/>` +
           `<circle cx="${x + 4}" cy="${y - 6}" r="5.5" fill="#FFFFFF"/><circle cx="${x - 4}" cy="${y + 7}" r="2.5" fill="#FFFFFF"/>`;
         return kind === "teary"
-          ? base + `<path d="M ${x - 12} ${y + 5} Q ${x} ${y + 22} ${x + 12} ${y + 5} Q ${x} ${y + 13} ${x - 12} ${y + 5} Z" fill="${TEAR}"/>`
+          ? base +
+              `<path d="M ${x - 12} ${y + 5} Q ${x} ${y + 22} ${x + 12} ${y + 5} Q ${x} ${y + 13} ${x - 12} ${y + 5} Z" fill="${TEAR}"/>`
           : base;
       }
     }
@@ -125,8 +151,12 @@ function character(pose: Pose): string {
     eyes(pose.eyes) +
     mouth(pose.mouth);
   const figure = armsInFront ? body + arms : arms + body;
-  const tilted = pose.tilt ? `<g transform="rotate(${pose.tilt} 128 230)">${figure}${pose.over ?? ""}</g>` : figure + (pose.over ?? "");
-  const shadow = pose.shadow ? `<ellipse cx="128" cy="246" rx="84" ry="9" fill="#2B1640" opacity="0.18"/>` : "";
+  const tilted = pose.tilt
+    ? `<g transform="rotate(${pose.tilt} 128 230)">${figure}${pose.over ?? ""}</g>`
+    : figure + (pose.over ?? "");
+  const shadow = pose.shadow
+    ? `<ellipse cx="128" cy="246" rx="84" ry="9" fill="#2B1640" opacity="0.18"/>`
+    : "";
   return shadow + (pose.behind ?? "") + tilted;
 }
 
@@ -156,21 +186,51 @@ const tears =
   drop(60, 96, 22, TEAR, TEAR_EDGE) +
   drop(198, 92, 20, TEAR, TEAR_EDGE);
 
-const heldHeart = heart(128, 188, 62, "#FF5C8A", `stroke="#D23A66" stroke-width="4.5"`) + `<circle cx="112" cy="176" r="5" fill="#FFFFFF" opacity="0.8"/>`;
+const heldHeart =
+  heart(128, 188, 62, "#FF5C8A", `stroke="#D23A66" stroke-width="4.5"`) +
+  `<circle cx="112" cy="176" r="5" fill="#FFFFFF" opacity="0.8"/>`;
 
-const sparkles = (pts: [number, number, number][]) => pts.map(([x, y, r]) => sparkle(x, y, r, "#FFC93C")).join("");
+const sparkles = (pts: [number, number, number][]) =>
+  pts.map(([x, y, r]) => sparkle(x, y, r, "#FFC93C")).join("");
 
 /** Pimsy's pictures, by file name (without ".png"). */
 export const PIMSY_POSES: Record<string, Pose> = {
   pimsy: { eyes: "open", mouth: "smile", arms: "down" },
-  pimsy_big: { eyes: "happy", mouth: "open", arms: "hugOpen", over: sparkles([[30, 70, 12], [226, 64, 10]]) },
-  pimsy_hi: { eyes: "open", mouth: "open", arms: "wave", over: `<path d="M 214 62 q 10 -8 20 -4 M 240 82 q 8 -4 14 2" fill="none" stroke="#FFB020" stroke-width="5" stroke-linecap="round"/>` },
+  pimsy_big: {
+    eyes: "happy",
+    mouth: "open",
+    arms: "hugOpen",
+    over: sparkles([
+      [30, 70, 12],
+      [226, 64, 10],
+    ]),
+  },
+  pimsy_hi: {
+    eyes: "open",
+    mouth: "open",
+    arms: "wave",
+    over: `<path d="M 214 62 q 10 -8 20 -4 M 240 82 q 8 -4 14 2" fill="none" stroke="#FFB020" stroke-width="5" stroke-linecap="round"/>`,
+  },
   hug_open: { eyes: "happy", mouth: "open", arms: "hugOpen" },
-  hug_close: { eyes: "closed", mouth: "smile", arms: "hugClose", over: heart(214, 78, 30, PIMSY.heart) + heart(44, 92, 22, PIMSY.heart) },
+  hug_close: {
+    eyes: "closed",
+    mouth: "smile",
+    arms: "hugClose",
+    over: heart(214, 78, 30, PIMSY.heart) + heart(44, 92, 22, PIMSY.heart),
+  },
   hug_shadow: { eyes: "happy", mouth: "open", arms: "hugOpen", shadow: true },
   pimsy_shadow: { eyes: "open", mouth: "smile", arms: "down", shadow: true },
   worst_shadow: { eyes: "worried", mouth: "smile", arms: "holdFront", shadow: true, over: heldHeart },
-  pimsy_cheer: { eyes: "happy", mouth: "open", arms: "cheer", over: sparkles([[16, 60, 12], [240, 58, 12], [128, 6, 8]]) },
+  pimsy_cheer: {
+    eyes: "happy",
+    mouth: "open",
+    arms: "cheer",
+    over: sparkles([
+      [16, 60, 12],
+      [240, 58, 12],
+      [128, 6, 8],
+    ]),
+  },
   pimsy_noti: { eyes: "open", mouth: "open", arms: "megaphone", over: megaphone + soundLines },
   pimsy_cry: { eyes: "teary", mouth: "wobbly", arms: "down", over: tears },
   "listen-x": {
@@ -214,7 +274,10 @@ const SMALL_POSES = new Set(["pimsy_shadow", "hug_shadow", "worst_shadow", "curi
 export async function writePimsyPictures(renderer: Renderer): Promise<string[]> {
   const poses = Object.entries(PIMSY_POSES).map(([name, pose]) => {
     const size = SMALL_POSES.has(name) ? 256 : 512;
-    return renderer.writePng(join("pimsy", `${name}.png`), pimsySvg(pose, size), { width: size, height: size });
+    return renderer.writePng(join("pimsy", `${name}.png`), pimsySvg(pose, size), {
+      width: size,
+      height: size,
+    });
   });
   const bubbles = Object.entries(BUBBLE_TEXTS).map(([lang, text]) =>
     renderer.writePng(join("pimsy", `bubble_${lang}.png`), bubbleSvg(text), { width: 480, height: 240 }),

@@ -81,7 +81,10 @@ export class Renderer {
 
   static async launch(tabs = 6): Promise<Renderer> {
     // Full repaints: a partial one can anti-alias an unchanged edge differently from run to run.
-    const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-partial-raster"] });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ["--disable-partial-raster"],
+    });
     const renderer = new Renderer(browser);
     for (let i = 0; i < tabs; i++) {
       const page = await browser.newPage({ viewport: { width: 512, height: 512 } });

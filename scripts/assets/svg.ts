@@ -1,6 +1,11 @@
 /** Small helpers shared by the drawings. */
 
-export function svgDoc(width: number, height: number, body: string, viewBox = `0 0 ${width} ${height}`): string {
+export function svgDoc(
+  width: number,
+  height: number,
+  body: string,
+  viewBox = `0 0 ${width} ${height}`,
+): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
 }
 
@@ -63,7 +68,14 @@ export function drop(x: number, y: number, h: number, fill: string, edge: string
 }
 
 /** A soft cloud with its base centred on (x, y), `w` wide. */
-export function cloud(x: number, y: number, w: number, fill: string, stroke = "none", strokeWidth = 0): string {
+export function cloud(
+  x: number,
+  y: number,
+  w: number,
+  fill: string,
+  stroke = "none",
+  strokeWidth = 0,
+): string {
   const r = w / 4;
   const d = `M ${x - w / 2 + r * 0.4} ${y} A ${r * 0.9} ${r * 0.9} 0 0 1 ${x - w / 4} ${y - r * 1.1} A ${r * 1.2} ${r * 1.2} 0 0 1 ${x + w / 5} ${y - r * 1.3} A ${r} ${r} 0 0 1 ${x + w / 2 - r * 0.4} ${y} Z`;
   return `<path d="${d}" fill="${fill}" stroke="${stroke}" stroke-width="${strokeWidth}" stroke-linejoin="round"/>`;

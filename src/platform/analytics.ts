@@ -45,7 +45,8 @@ function analyticsFrom(send: (name: string, params?: AnalyticsParams) => Promise
     logAppOpen: () => send("app_open"),
     logLogin: (method, params) => send("login", { method, ...params }),
     logSignUp: (method) => send("sign_up", { method }),
-    logScreenView: (screenName) => send("screen_view", { screen_name: screenName, firebase_screen: screenName }),
+    logScreenView: (screenName) =>
+      send("screen_view", { screen_name: screenName, firebase_screen: screenName }),
     logEvent: send,
   };
 }

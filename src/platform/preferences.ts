@@ -13,7 +13,9 @@ export interface PreferenceStore {
 
 const capacitorPreferences: PreferenceStore = {
   async getAll(keys) {
-    const entries = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
+    const entries = await Promise.all(
+      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+    );
     return new Map(entries.filter((e): e is readonly [string, string] => e[1] !== null));
   },
   set: (key, value) => Preferences.set({ key, value }),
@@ -24,7 +26,9 @@ const capacitorPreferences: PreferenceStore = {
 /** Android's Keystore-backed storage, for values that must not lie in the clear. */
 const secureStorage: PreferenceStore = {
   async getAll(keys) {
-    const entries = await Promise.all(keys.map(async (key) => [key, await SecureStorage.getItem(key)] as const));
+    const entries = await Promise.all(
+      keys.map(async (key) => [key, await SecureStorage.getItem(key)] as const),
+    );
     return new Map(entries.filter((e): e is readonly [string, string] => e[1] !== null));
   },
   set: (key, value) => SecureStorage.setItem(key, value),
@@ -52,7 +56,9 @@ export function splitStore(plain: PreferenceStore, secure: PreferenceStore, secu
 export class MemoryPreferenceStore implements PreferenceStore {
   readonly values = new Map<string, string>();
   getAll(keys: readonly string[]) {
-    return Promise.resolve(new Map(keys.flatMap((k) => (this.values.has(k) ? [[k, this.values.get(k)!]] : []))));
+    return Promise.resolve(
+      new Map(keys.flatMap((k) => (this.values.has(k) ? [[k, this.values.get(k)!]] : []))),
+    );
   }
   set(key: string, value: string) {
     this.values.set(key, value);

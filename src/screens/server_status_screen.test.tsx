@@ -42,7 +42,6 @@ function drag({ restMs = 16, distance = -120 } = {}) {
   }
 }
 
-
 describe("ServerStatusScreen", () => {
   it.each([
     ["english", "Emergency Maintenance Notice", "The service is currently under maintenance."],
@@ -113,7 +112,10 @@ describe("ServerStatusScreen's renewed check", () => {
   });
 
   it.each([
-    ["answers the error map", () => vi.mocked(serverChk).mockResolvedValue({ message: "error", error: "HTTP 502" })],
+    [
+      "answers the error map",
+      () => vi.mocked(serverChk).mockResolvedValue({ message: "error", error: "HTTP 502" }),
+    ],
     ["answers without a message", () => vi.mocked(serverChk).mockResolvedValue({})],
     ["fails", () => vi.mocked(serverChk).mockRejectedValue(new Error("offline"))],
   ])("shows the error card when the check %s", async (_case, answer) => {

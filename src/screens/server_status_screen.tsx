@@ -22,7 +22,11 @@ interface ServerStatusScreenProps {
 const textOr = (value: unknown, fallback: string) => (typeof value === "string" ? value : fallback);
 
 /** The only page while the server is down or in maintenance; a vertical swipe checks again. */
-export function ServerStatusScreen({ message: givenMessage, reason: givenReason, onRestart }: ServerStatusScreenProps) {
+export function ServerStatusScreen({
+  message: givenMessage,
+  reason: givenReason,
+  onRestart,
+}: ServerStatusScreenProps) {
   const [language, setLanguage] = useState<PageLanguage>("en");
   const [message, setMessage] = useState(givenMessage ?? "err");
   const [reason, setReason] = useState(givenReason ?? "");
@@ -50,7 +54,8 @@ export function ServerStatusScreen({ message: givenMessage, reason: givenReason,
 
   const pictureWidth = narrow ? screenWidth / 2 : message === "maintenance" ? 200 : 266.67;
   const emoticonWidth = narrow ? 50 : 80;
-  const body = message === "maintenance" || message === "noti" ? reason : cardText(message, "description", language);
+  const body =
+    message === "maintenance" || message === "noti" ? reason : cardText(message, "description", language);
 
   return (
     <StatusPageFrame
@@ -59,11 +64,27 @@ export function ServerStatusScreen({ message: givenMessage, reason: givenReason,
       pageProps={swipe}
       topRight={<OwnLanguageMenu globe language={language} onChange={setLanguage} />}
     >
-      <Box component="img" src={assetUrl(getValueByType(message, "pic"))} alt="" sx={{ width: pictureWidth }} />
+      <Box
+        component="img"
+        src={assetUrl(getValueByType(message, "pic"))}
+        alt=""
+        sx={{ width: pictureWidth }}
+      />
       <Typography component="h1" sx={{ mt: 2, fontSize: 26, fontWeight: 800, textAlign: "center" }}>
         {cardText(message, "title", language)}
       </Typography>
-      <Typography data-testid="serverStatus_body" sx={{ mt: 2, whiteSpace: "pre-line", color: "#555555" }}>
+      {/* A long notice scrolls by itself; the rest of the page takes the swipe that checks again. */}
+      <Typography
+        data-testid="serverStatus_body"
+        sx={{
+          mt: 2,
+          whiteSpace: "pre-line",
+          color: "#555555",
+          maxHeight: "40dvh",
+          overflowY: "auto",
+          touchAction: "pan-y",
+        }}
+      >
         {body}
       </Typography>
       <Box sx={{ mt: 3, display: "flex", justifyContent: "center", gap: 1 }}>

@@ -8,7 +8,11 @@ import { NARROW_SCREEN, useScreenWidth } from "../widgets/screen_width";
 import { StatusPageFrame } from "../widgets/status_page_frame";
 
 const texts = {
-  sorryForTheInconvenience: { en: "Sorry for the inconvenience.", ko: "죄송합니다.", es: "Disculpen las molestias." },
+  sorryForTheInconvenience: {
+    en: "Sorry for the inconvenience.",
+    ko: "죄송합니다.",
+    es: "Disculpen las molestias.",
+  },
   websiteUnderMaintenance: {
     en: "Our website is currently under maintenance.",
     ko: "시스템 점검 중입니다.",
@@ -58,8 +62,18 @@ export function TemporaryLockdownScreen() {
       testId="lockdown_page"
       topRight={<OwnLanguageMenu language={language} onChange={setLanguage} />}
     >
-      <Box component="img" src={assetUrl("assets/images/emoticons/3-2.png")} alt="" sx={corner({ top: 12, left: 12 }, 24)} />
-      <Box component="img" src={assetUrl("assets/images/emoticons/4-7.png")} alt="" sx={corner({ top: 12, right: 12 }, 36)} />
+      <Box
+        component="img"
+        src={assetUrl("assets/images/emoticons/3-2.png")}
+        alt=""
+        sx={corner({ top: 12, left: 12 }, 24)}
+      />
+      <Box
+        component="img"
+        src={assetUrl("assets/images/emoticons/4-7.png")}
+        alt=""
+        sx={corner({ top: 12, right: 12 }, 36)}
+      />
       <Box
         component="img"
         src={assetUrl("assets/images/tessivo_logo.png")}

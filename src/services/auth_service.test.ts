@@ -24,7 +24,11 @@ beforeEach(async () => {
 
 describe("getSP and setSP", () => {
   it("reads absent and unknown keys as null, once per distinct key, in the given order", async () => {
-    expect(await getSP(["token", "minLen", "token", "name"])).toEqual({ token: null, minLen: null, name: null });
+    expect(await getSP(["token", "minLen", "token", "name"])).toEqual({
+      token: null,
+      minLen: null,
+      name: null,
+    });
     expect(Object.keys(await getSP(["name", "token"]))).toEqual(["name", "token"]);
   });
 
@@ -38,7 +42,12 @@ describe("getSP and setSP", () => {
   });
 
   it.each([
-    ["a list drops its null items", "tomorrowQ", ["2027-01-01 20:30:00.000", null], ["2027-01-01 20:30:00.000"]],
+    [
+      "a list drops its null items",
+      "tomorrowQ",
+      ["2027-01-01 20:30:00.000", null],
+      ["2027-01-01 20:30:00.000"],
+    ],
     ["null keeps the former value", "profile", null, "old.png"],
     ["a number is no text", "profile", 7, "old.png"],
     ["a fraction is no int", "taskId", 1.5, null],
@@ -144,7 +153,10 @@ describe("compareQuestion", () => {
 
     const date = hoursAgo(47);
     await compareQuestion(date, "What made you smile?");
-    expect((await getSP(["tomorrowQ"])).tomorrowQ).toEqual([formatDateTimeText(date), "What made you smile?"]);
+    expect((await getSP(["tomorrowQ"])).tomorrowQ).toEqual([
+      formatDateTimeText(date),
+      "What made you smile?",
+    ]);
     expect(reschedule).toHaveBeenCalledTimes(1);
   });
 

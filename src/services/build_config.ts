@@ -13,7 +13,9 @@ export const buildConfig = {
   zorvikSiteUrl: (): string => import.meta.env.VITE_ZORVIK_SITE_URL ?? "",
   /** The privacy-policy page in Korean, and in English for every other language. */
   privacyPolicyUrl: (language: string): string =>
-    (language === "ko" ? import.meta.env.VITE_PRIVACY_POLICY_KO_URL : import.meta.env.VITE_PRIVACY_POLICY_EN_URL) ?? "",
+    (language === "ko"
+      ? import.meta.env.VITE_PRIVACY_POLICY_KO_URL
+      : import.meta.env.VITE_PRIVACY_POLICY_EN_URL) ?? "",
   /** The support e-mail address named by the account-recovery results. */
   supportEmail: (): string => import.meta.env.VITE_SUPPORT_EMAIL ?? "",
   /** The app store's address, ending in "/". */

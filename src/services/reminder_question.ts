@@ -12,5 +12,7 @@ export async function renewReminder(): Promise<void> {
 /** Once per logged-in session: local notifications and a fresh reminder question. */
 export function initLocalNoti(): void {
   void ReminderNotification.init();
-  renewReminder().catch((error: unknown) => console.warn("The reminder question could not be renewed", error));
+  renewReminder().catch((error: unknown) =>
+    console.warn("The reminder question could not be renewed", error),
+  );
 }

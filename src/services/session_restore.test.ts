@@ -53,7 +53,11 @@ describe("session restore", () => {
 
   it("stores the session of a member, with the group options renamed and converted", async () => {
     await setSP("token", await tokenOf("student1", "study1234"));
-    expect(await checkIfLoggedIn("main")).toEqual({ loggedIn: true, groupTabShown: true, shareGroups: expect.any(Array) });
+    expect(await checkIfLoggedIn("main")).toEqual({
+      loggedIn: true,
+      groupTabShown: true,
+      shareGroups: expect.any(Array),
+    });
     expect(await getSP(["curGroup", "username", "name", "share", "isSecretEnable", "curLevel"])).toEqual({
       curGroup: "sunrise",
       username: "student1",
@@ -67,7 +71,11 @@ describe("session restore", () => {
 
   it.each([
     ["a refused status", { status: 401, body: { detail: "no" } }, { loggedIn: false, tokenRefused: false }],
-    ["an answer without detail", { status: 200, body: { message: "expired" } }, { loggedIn: false, tokenRefused: true }],
+    [
+      "an answer without detail",
+      { status: 200, body: { message: "expired" } },
+      { loggedIn: false, tokenRefused: true },
+    ],
   ])("ends logged out on %s", async (_case, answer, outcome) => {
     await server.script({ path: "verify_token/", ...answer });
     await setSP("token", "t");

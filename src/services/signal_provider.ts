@@ -23,7 +23,13 @@ export class SignalProvider<D = unknown, C = unknown> extends ChangeNotifier {
   diary: D | undefined;
   checkin: C | undefined;
 
-  sendSignal({ checkin, dataType = "diary", diary, diary_id = "", type = "update" }: SendSignalArgs<D, C> = {}) {
+  sendSignal({
+    checkin,
+    dataType = "diary",
+    diary,
+    diary_id = "",
+    type = "update",
+  }: SendSignalArgs<D, C> = {}) {
     this.checkin = checkin;
     this.dataType = dataType;
     this.diary = diary;

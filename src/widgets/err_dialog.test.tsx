@@ -15,7 +15,11 @@ function openError(detail: string | undefined, language = "en") {
 
 describe("ErrDialog", () => {
   it.each([
-    ["no detail", undefined, "Please try again later. If the issue persists, please contact the administrator."],
+    [
+      "no detail",
+      undefined,
+      "Please try again later. If the issue persists, please contact the administrator.",
+    ],
     ["a detail", "The group name is taken.", "The group name is taken."],
     ["an empty detail", "", ""],
   ])("shows %s", (_case, detail, content) => {

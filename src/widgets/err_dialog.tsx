@@ -21,7 +21,12 @@ export function ErrDialog({ detail }: ErrDialogProps) {
         {detail ?? `${l10n.pleaseTryAgainLater} ${l10n.ifTheIssuePersists}`}
       </DialogContent>
       <DialogActions>
-        <Button data-testid="errDialog_close_btn" aria-label={l10n.close} onClick={() => entry.close()} sx={{ textTransform: "none" }}>
+        <Button
+          data-testid="errDialog_close_btn"
+          aria-label={l10n.close}
+          onClick={() => entry.close()}
+          sx={{ textTransform: "none" }}
+        >
           {l10n.close}
         </Button>
       </DialogActions>
@@ -31,5 +36,7 @@ export function ErrDialog({ detail }: ErrDialogProps) {
 
 /** Opens the error dialog above the top page; resolves when it closes. */
 export function showErrDialog(detail?: string | null): Promise<void> {
-  return showDialog<void>(() => <ErrDialog detail={detail} />, { testId: "err_dialog" }).then(() => undefined);
+  return showDialog<void>(() => <ErrDialog detail={detail} />, { testId: "err_dialog" }).then(
+    () => undefined,
+  );
 }

@@ -8,13 +8,21 @@ import { useL10n } from "../gen_l10n/app_localizations";
 import { analytics } from "../platform/analytics";
 import { appShell } from "../platform/app";
 import { onWillPop } from "../services/common";
-import { GROUP_PAGE, pageAtPosition, positionOfPage, screenViewName, visibleTabs } from "../services/home_tabs";
+import {
+  GROUP_PAGE,
+  pageAtPosition,
+  positionOfPage,
+  screenViewName,
+  visibleTabs,
+} from "../services/home_tabs";
 import { DiaryScreen } from "../screens/diary_screen";
 import { TabIcon } from "./tab_icon";
 import { lazyView } from "./lazy_view";
 
 // The Journal tab shows first; the other tabs download their code when first selected.
-const GroupDiaryScreen = lazyView(() => import("../screens/group_diary_screen").then((m) => m.GroupDiaryScreen));
+const GroupDiaryScreen = lazyView(() =>
+  import("../screens/group_diary_screen").then((m) => m.GroupDiaryScreen),
+);
 const EmotionDict = lazyView(() => import("../screens/emotion_dict").then((m) => m.EmotionDict));
 const DiaryStatScreen = lazyView(() => import("../screens/diary_stat_screen").then((m) => m.DiaryStatScreen));
 const MyPageScreen = lazyView(() => import("../screens/my_page_screen").then((m) => m.MyPageScreen));
@@ -60,7 +68,10 @@ export function HomeShell({ groupTabShown }: { groupTabShown: boolean }) {
   };
 
   return (
-    <Box data-testid="home_shell" sx={{ minHeight: "100dvh", bgcolor: SHELL_GREY, display: "flex", flexDirection: "column" }}>
+    <Box
+      data-testid="home_shell"
+      sx={{ minHeight: "100dvh", bgcolor: SHELL_GREY, display: "flex", flexDirection: "column" }}
+    >
       <Box component="main" sx={{ flex: 1, minHeight: 0, pb: "calc(64px + env(safe-area-inset-bottom))" }}>
         {pageView(tabIndex, groupKey)}
       </Box>

@@ -18,7 +18,10 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
 }
 
 /** A view whose code could not be downloaded (no network) offers to try again. */
-class LoadFailureBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+class LoadFailureBoundary extends Component<
+  { onRetry: () => void; children: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {

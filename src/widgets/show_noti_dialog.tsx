@@ -70,7 +70,7 @@ export function ShowNotiDialog({ notice, noticeEng }: ShowNotiDialogProps) {
 
 /** Opens the notice dialog above the top page; resolves when it closes. */
 export function showNotiDialog(notice: string, noticeEng: string): Promise<void> {
-  return showDialog<void>(() => <ShowNotiDialog notice={notice} noticeEng={noticeEng} />, { testId: "noti_dialog" }).then(
-    () => undefined,
-  );
+  return showDialog<void>(() => <ShowNotiDialog notice={notice} noticeEng={noticeEng} />, {
+    testId: "noti_dialog",
+  }).then(() => undefined);
 }

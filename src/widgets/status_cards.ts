@@ -30,7 +30,8 @@ export const elements: readonly StatusCard[] = [
     title: "긴급 점검 안내",
     title_eng: "Emergency Maintenance Notice",
     title_es: "Aviso de mantenimiento de emergencia",
-    description: "현재 서비스 점검 중입니다. 빠른 시간 내에 복구하도록 하겠습니다.\n불편을 끼쳐드려 죄송합니다.",
+    description:
+      "현재 서비스 점검 중입니다. 빠른 시간 내에 복구하도록 하겠습니다.\n불편을 끼쳐드려 죄송합니다.",
     description_eng:
       "The service is currently under maintenance. We are working to restore it as soon as possible.\nWe apologize for the inconvenience.",
     description_es:
@@ -40,7 +41,8 @@ export const elements: readonly StatusCard[] = [
 
 /** A text of the card of this type; an unknown type reads the "err" card, a missing key "". */
 export function getValueByType(type: string, key: string): string {
-  const card = elements.find((element) => element.type === type) ?? elements.find((element) => element.type === "err")!;
+  const card =
+    elements.find((element) => element.type === type) ?? elements.find((element) => element.type === "err")!;
   return Object.hasOwn(card, key) ? card[key]! : "";
 }
 

@@ -28,7 +28,9 @@ export function StatusPageFrame({ maxWidth, topRight, children, testId, pageProp
         pb: 3,
       }}
     >
-      <Box sx={{ display: "flex", justifyContent: "flex-end", minHeight: 48, alignItems: "center" }}>{topRight}</Box>
+      <Box sx={{ display: "flex", justifyContent: "flex-end", minHeight: 48, alignItems: "center" }}>
+        {topRight}
+      </Box>
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <Box
           sx={{
