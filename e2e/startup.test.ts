@@ -38,15 +38,18 @@ test.describe("start-up", () => {
     await expect(page.getByTestId("login_screen")).toBeVisible();
   });
 
-  test("a notice is stored for one showing and the app starts", async ({ page }) => {
-    await standIn.script({
-      path: "server_check/",
-      status: 200,
-      body: { message: "noti", reason: "점검 안내" },
-    });
+  test("a notice is shown once on the login page, and the app starts", async ({ page }) => {
+    await standIn.script({ path: "server_check/", status: 200, body: { message: "noti", reason: "점검 안내" }, count: 1 });
     await page.goto("/");
-    await expect(page.getByTestId("login_screen")).toBeVisible();
+    await expect(page.getByTestId("noti_body")).toHaveText("점검 안내");
     expect(await storedPreference(page, "corvantaNoti")).toEqual(["점검 안내", "점검 안내"]);
+    await page.getByTestId("noti_close_btn").click();
+    await expect(page.getByTestId("noti_dialog")).toBeHidden();
+    expect(await storedPreference(page, "sawNoti")).toBe(true);
+
+    await page.reload();
+    await expect(page.getByTestId("login_screen")).toBeVisible();
+    await expect(page.getByTestId("noti_dialog")).toHaveCount(0);
   });
 
   for (const [fault, answer] of [
