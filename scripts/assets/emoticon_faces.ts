@@ -565,42 +565,42 @@ export interface Pose {
 }
 
 /** The face's layers (no <svg> wrapper), on the 256 x 256 canvas. */
-export function faceLayers(spec: FaceSpec, pose: Pose = {}): string {
-  const dark = luminance(spec.colour) < 0.18;
+export function faceLayers(face: FaceSpec, pose: Pose = {}): string {
+  const dark = luminance(face.colour) < 0.18;
   const c: Ink = {
-    colour: spec.colour,
+    colour: face.colour,
     ink: dark ? "#FFFFFF" : INK,
-    edge: mix(spec.colour, INK, 0.4),
+    edge: mix(face.colour, INK, 0.4),
   };
-  const [le, re] = both(spec.eyes);
-  const [lb, rb] = both(spec.brows ?? "none");
-  const [lx, ly] = spec.look ?? [0, 0];
+  const [le, re] = both(face.eyes);
+  const [lb, rb] = both(face.brows ?? "none");
+  const [lx, ly] = face.look ?? [0, 0];
   const eyeOpen = pose.eyeOpen ?? 1;
   const eyeLayer = (kind: EyeKind, side: -1 | 1) => {
     const svg = eye(kind, side, c, lx, ly);
     if (eyeOpen >= 1 || !BLINKING_EYES.has(kind)) return svg;
     return `<g transform="translate(0 128) scale(1 ${eyeOpen}) translate(0 -128)">${svg}</g>`;
   };
-  const light = mix(spec.colour, "#FFFFFF", 0.5);
-  const deep = mix(spec.colour, "#000000", 0.1);
+  const light = mix(face.colour, "#FFFFFF", 0.5);
+  const deep = mix(face.colour, "#000000", 0.1);
   return (
-    (spec.back ?? []).map((f) => f(c)).join("") +
-    `<defs><radialGradient id="skin" cx="0.38" cy="0.3" r="0.8"><stop offset="0" stop-color="${light}"/><stop offset="0.5" stop-color="${spec.colour}"/><stop offset="1" stop-color="${deep}"/></radialGradient></defs>` +
+    (face.back ?? []).map((f) => f(c)).join("") +
+    `<defs><radialGradient id="skin" cx="0.38" cy="0.3" r="0.8"><stop offset="0" stop-color="${light}"/><stop offset="0.5" stop-color="${face.colour}"/><stop offset="1" stop-color="${deep}"/></radialGradient></defs>` +
     `<circle cx="${FACE.cx}" cy="${FACE.cy}" r="${FACE.r}" fill="url(#skin)" stroke="${c.edge}" stroke-width="5"/>` +
-    (spec.shade ? faceShade(...spec.shade) : "") +
+    (face.shade ? faceShade(...face.shade) : "") +
     `<ellipse cx="86" cy="78" rx="24" ry="12" fill="#FFFFFF" opacity="0.45" transform="rotate(-32 86 78)"/>` +
-    (spec.cheeks ? cheeks(spec.cheeks, c) : "") +
+    (face.cheeks ? cheeks(face.cheeks, c) : "") +
     eyeLayer(le, -1) +
     eyeLayer(re, 1) +
     brow(lb, -1, c) +
     brow(rb, 1, c) +
-    mouth(spec.mouth, c) +
-    (spec.front ?? []).map((f) => f(c)).join("")
+    mouth(face.mouth, c) +
+    (face.front ?? []).map((f) => f(c)).join("")
   );
 }
 
 export const FACE_SIZE = 256;
 
-export function faceSvg(spec: FaceSpec, size = FACE_SIZE): string {
-  return svgDoc(size, size, faceLayers(spec), `0 0 ${FACE_SIZE} ${FACE_SIZE}`);
+export function faceSvg(face: FaceSpec, size = FACE_SIZE): string {
+  return svgDoc(size, size, faceLayers(face), `0 0 ${FACE_SIZE} ${FACE_SIZE}`);
 }

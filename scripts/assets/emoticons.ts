@@ -13,16 +13,16 @@ const CLIP_BACKGROUND = "#FFFFFF";
 
 export async function writeEmoticonPictures(renderer: Renderer): Promise<string[]> {
   return Promise.all(
-    FACES.map((spec) =>
-      renderer.writePng(join("emoticons", spec.file), faceSvg(spec), { width: FACE_SIZE, height: FACE_SIZE }),
+    FACES.map((face) =>
+      renderer.writePng(join("emoticons", face.file), faceSvg(face), { width: FACE_SIZE, height: FACE_SIZE }),
     ),
   );
 }
 
 /** The face's transform at loop phase t (0 to 1), anchored at the bottom of the face. */
-function motionTransform(spec: FaceSpec, t: number): string {
+function motionTransform(face: FaceSpec, t: number): string {
   const anchor = "128 234";
-  switch (spec.motion) {
+  switch (face.motion) {
     case "bounce": {
       const phase = (t * 2) % 1;
       const h = Math.sin(Math.PI * phase);
@@ -49,8 +49,8 @@ function eyeOpenness(t: number): number {
   return 1 - 0.9 * Math.sin((Math.PI * (t - start)) / length);
 }
 
-function clipFrameSvg(spec: FaceSpec, t: number): string {
-  const body = `<g transform="${motionTransform(spec, t)}">${faceLayers(spec, { eyeOpen: eyeOpenness(t) })}</g>`;
+function clipFrameSvg(face: FaceSpec, t: number): string {
+  const body = `<g transform="${motionTransform(face, t)}">${faceLayers(face, { eyeOpen: eyeOpenness(t) })}</g>`;
   // A margin around the canvas keeps bounces and props inside the frame.
   return svgDoc(CLIP_SIZE, CLIP_SIZE, body, "-12 -22 280 280");
 }
@@ -58,19 +58,19 @@ function clipFrameSvg(spec: FaceSpec, t: number): string {
 export async function writeEmoticonClips(renderer: Renderer): Promise<string[]> {
   const frameCount = CLIP_FPS * CLIP_SECONDS;
   return Promise.all(
-    FACES.map((spec) =>
+    FACES.map((face) =>
       renderer.withTab(async (render) => {
         const frames: Buffer[] = [];
         for (let i = 0; i < frameCount; i++) {
           frames.push(
             await render(
-              clipFrameSvg(spec, i / frameCount),
+              clipFrameSvg(face, i / frameCount),
               { width: CLIP_SIZE, height: CLIP_SIZE },
               { background: CLIP_BACKGROUND },
             ),
           );
         }
-        const path = join(OUT_DIR, "emoticons", `${spec.key}.mp4`);
+        const path = join(OUT_DIR, "emoticons", `${face.key}.mp4`);
         encodeClip(frames, CLIP_FPS, path);
         return path;
       }),
