@@ -3,7 +3,7 @@ import type { CSSProperties } from "react";
 import { createMaterialColor } from "./services/common";
 
 export const SEED_COLOR = "#A95DE4";
-export const TERTIARY_COLOR = "#F97489";
+const TERTIARY_COLOR = "#F97489";
 
 /** The app's named text styles, used as Typography variants (e.g. `variant="titleMedium"`). */
 const textStyles = {

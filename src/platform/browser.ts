@@ -33,7 +33,7 @@ const webBrowser: ExternalBrowser = {
   },
 };
 
-const browser = new ServiceSlot<ExternalBrowser>(() =>
+export const browser = new ServiceSlot<ExternalBrowser>(() =>
   Capacitor.isNativePlatform() ? capacitorBrowser : webBrowser,
 );
 
@@ -44,4 +44,3 @@ export async function openExternal(url: string): Promise<boolean> {
   return true;
 }
 
-export { browser };

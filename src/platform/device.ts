@@ -32,6 +32,6 @@ export function deviceLocaleName(): string {
   return localeName;
 }
 
-export function toLocaleName(tag: string): string {
+function toLocaleName(tag: string): string {
   return tag.trim().replace(/-/g, "_");
 }

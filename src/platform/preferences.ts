@@ -37,7 +37,7 @@ const secureStorage: PreferenceStore = {
 };
 
 /** Sends the given keys to the secure store and everything else to the plain one. */
-export function splitStore(plain: PreferenceStore, secure: PreferenceStore, secureKeys: ReadonlySet<string>) {
+function splitStore(plain: PreferenceStore, secure: PreferenceStore, secureKeys: ReadonlySet<string>) {
   const storeOf = (key: string) => (secureKeys.has(key) ? secure : plain);
   return {
     async getAll(keys) {
@@ -75,7 +75,7 @@ export class MemoryPreferenceStore implements PreferenceStore {
 }
 
 /** Keys kept in the device's secure storage on Android. */
-export const SECURE_PREFERENCE_KEYS: ReadonlySet<string> = new Set(["token"]);
+const SECURE_PREFERENCE_KEYS: ReadonlySet<string> = new Set(["token"]);
 
 export const preferenceStore = new ServiceSlot<PreferenceStore>(() =>
   Capacitor.isNativePlatform()

@@ -31,8 +31,7 @@ export function AppStateProvider({ state, children }: { state: AppState; childre
   return <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>;
 }
 
-/** The whole set of state objects, for code that hands them on. */
-export function useAppStateObjects(): AppState {
+function useAppStateObjects(): AppState {
   const state = useContext(AppStateContext);
   if (!state) throw new Error("useAppState needs an AppStateProvider above it");
   return state;
