@@ -52,6 +52,11 @@ describe("wire form", () => {
       post("md_pwchange/", "username=kim&new_mdpw=n&orgin_mdpw=c"),
     ],
     [
+      "modPassword sends a given token",
+      () => auth.modPassword({ current_pw: "c", new_pw: "n", username: "kim" }, "first"),
+      post("md_pwchange/", "username=kim&new_mdpw=n&orgin_mdpw=c", "Bearer first"),
+    ],
+    [
       "modUserInfo keeps a given username's place and overwrites it",
       () => auth.modUserInfo({ current_pw: "c", username: "someone", first_name: "김" }),
       post("md_change_account/", "current_pw=c&username=kim&first_name=%EA%B9%80"),

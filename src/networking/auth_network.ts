@@ -138,14 +138,18 @@ export interface PasswordChange {
   current_pw?: string | null;
 }
 
-/** Changes the password; only these three fields are sent. */
-export function modPassword(change: PasswordChange): Promise<boolean> {
+/**
+ * Changes the password; only these three fields are sent. A given token (a first login's, which
+ * is never stored) goes out in place of the stored one.
+ */
+export function modPassword(change: PasswordChange, token?: string): Promise<boolean> {
   const form = [
     ["username", change.username],
     ["new_mdpw", change.new_pw],
     ["orgin_mdpw", change.current_pw],
   ] as const;
-  return sendFlag({ path: "md_pwchange/", auth: "token", body: { form } }, "message", "success");
+  const auth = token === undefined ? "token" : { token };
+  return sendFlag({ path: "md_pwchange/", auth, body: { form } }, "message", "success");
 }
 
 /**

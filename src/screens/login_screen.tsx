@@ -90,7 +90,8 @@ function storeSession(outcome: Extract<LoginOutcome, { kind: "success" }>, keepL
   void setSP("token", outcome.token);
   void setSP("username", outcome.username);
   void setSP("name", outcome.name);
-  void setSP("role", outcome.role);
+  if (outcome.role === null) void removeSP("role");
+  else void setSP("role", outcome.role);
   void setSP("keepLogin", keepLogin);
 }
 
@@ -179,13 +180,12 @@ export function LoginScreen() {
 
   const changeFirstPassword = async (typedId: string, token: string) => {
     void setSP("username", typedId);
-    void setSP("token", token);
     setPassword("");
     let changed = false;
     const { showChangeUserInfo } = await import("../widgets/change_user_info");
-    await showChangeUserInfo({ userId: typedId }, () => (changed = true), "login");
-    // The token of a first login is good only for the change: no session may start with it.
-    void removeSP("token");
+    // The token of a first login is good only for the change: it stays in memory, so that no
+    // later start (after the app was closed with the dialog open) can begin a session with it.
+    await showChangeUserInfo({ userId: typedId }, () => (changed = true), "login", token);
     if (changed) showSnackBar({ message: l10n.success("updateLogin") });
   };
 
