@@ -6,7 +6,7 @@ import { loadPreferences, setSP } from "../services/auth_service";
 import { checkToken, getUserInfo } from "./auth_network";
 import { loadEnv, setEnvForTests } from "./env";
 import { serverChk } from "./extra_network";
-import { START_UP_CALL_MS, TimeLimitError } from "./time_limit";
+import { START_UP_CALL_MS, TimeLimitError, withTimeLimit } from "./time_limit";
 
 /** A back end that takes every connection and never answers. */
 let silent: Server;
@@ -66,5 +66,17 @@ describe("start-up calls that never answer", () => {
     await untilArrived();
     await vi.advanceTimersByTimeAsync(START_UP_CALL_MS);
     expect(await answer).toMatchObject({ message: "error", error: expect.any(TimeLimitError) });
+  });
+});
+
+describe("withTimeLimit", () => {
+  it("fails on time also for a call that ignores the signal, and drops its late answer", async () => {
+    let answer!: (value: string) => void;
+    const outcome = withTimeLimit(100, () => new Promise<string>((resolve) => (answer = resolve))).catch(
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(100);
+    answer("late");
+    expect(await outcome).toBeInstanceOf(TimeLimitError);
   });
 });

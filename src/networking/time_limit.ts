@@ -11,13 +11,17 @@ export class TimeLimitError extends Error {
 
 /**
  * Runs a call with a signal that aborts it after `ms`, so that an answer that never comes fails
- * the call; an answer that arrives later is dropped with the aborted request.
+ * the call. The call fails at that moment even where a request ignores the signal, and an answer
+ * that arrives later is dropped.
  */
 export async function withTimeLimit<T>(ms: number, call: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
+  const expired = new Promise<never>((_, reject) => {
+    controller.signal.addEventListener("abort", () => reject(controller.signal.reason));
+  });
   const timer = setTimeout(() => controller.abort(new TimeLimitError(ms)), ms);
   try {
-    return await call(controller.signal);
+    return await Promise.race([call(controller.signal), expired]);
   } finally {
     clearTimeout(timer);
   }

@@ -12,6 +12,7 @@ import { navigator, showDialog, showSnackBar, type StackEntry } from "../navigat
 import { loggedIn } from "../networking/auth_network";
 import { serverUrl } from "../networking/env";
 import { decodeJsonMap } from "../networking/request";
+import { withTimeLimit } from "../networking/time_limit";
 import { appShell } from "../platform/app";
 import { getSP, removeSP, setSP } from "../services/auth_service";
 import { buildConfig } from "../services/build_config";
@@ -46,14 +47,6 @@ function isZorvikEdition(): boolean {
   } catch {
     return false;
   }
-}
-
-function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 /** The fill-all text shows only while one of the two fields holds at most one character. */
@@ -202,7 +195,7 @@ export function LoginScreen() {
   /** Sends the login; resolves true when the screen leaves, so that it stays busy. */
   const sendLogin = async (typedId: string, typedPassword: string): Promise<boolean> => {
     const version = await appShell.get().getVersion();
-    const answer = await withTimeLimit(loggedIn(typedId, typedPassword, version), LOGIN_TIME_LIMIT_MS);
+    const answer = await withTimeLimit(LOGIN_TIME_LIMIT_MS, () => loggedIn(typedId, typedPassword, version));
     const outcome = readLoginAnswer(answer.status, decodeJsonMap(answer));
     switch (outcome.kind) {
       case "firstLogin":
