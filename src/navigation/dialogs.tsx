@@ -11,9 +11,9 @@ import {
 } from "./navigator_store";
 
 export interface DialogOptions {
-  /** Default true: a tap on the barrier (or back) closes the dialog with undefined. */
+  /** Default true: a tap on the barrier closes the dialog with undefined, and so does back. */
   barrierDismissible?: boolean;
-  /** Whether back closes the dialog; by default as `barrierDismissible`. */
+  /** Whether back (or Escape) closes the dialog; by default as `barrierDismissible`. */
   backDismissible?: boolean;
   fullScreen?: boolean;
   maxWidth?: DialogMaxWidth;
