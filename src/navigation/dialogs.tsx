@@ -24,6 +24,8 @@ export interface SheetOptions {
   transparentBarrier?: boolean;
   /** Default true: a tap on the barrier (or back) closes the sheet with undefined. */
   isDismissible?: boolean;
+  /** The sheet panel's own geometry (corners, width, colour). */
+  paperSx?: SxProps<Theme>;
 }
 
 export function showDialog<T = unknown>(
@@ -52,6 +54,7 @@ export function showModalBottomSheet<T = unknown>(
       kind: "sheet",
       transparentBarrier: options.transparentBarrier ?? false,
       isDismissible: options.isDismissible ?? true,
+      paperSx: options.paperSx,
     },
     build,
   );
@@ -86,7 +89,10 @@ export function SheetOverlay({ entry, presentation, open }: OverlayProps<"sheet"
       open={open}
       onClose={() => entry.dismissible && entry.close(undefined)}
       ModalProps={{ keepMounted: true }}
-      slotProps={{ backdrop: { invisible: presentation.transparentBarrier } }}
+      slotProps={{
+        backdrop: { invisible: presentation.transparentBarrier },
+        paper: { sx: presentation.paperSx },
+      }}
     >
       {entry.view}
     </Drawer>
