@@ -148,8 +148,13 @@ const TRAFFIC_BANDS: Readonly<Record<string, Band>> = { RED: 1, YELLOW: 2, GREEN
 /** The traffic-light band of an item: 1 red, 2 yellow, 3 green; null for an entry without verdict. */
 export function bandOf(item: CalendarItem): Band | null {
   if (item.type === "diary") return (item.traffic !== null && TRAFFIC_BANDS[item.traffic]) || null;
-  if (item.emotions_score < SCORE_BOUNDS[0]) return 1;
-  return item.emotions_score < SCORE_BOUNDS[1] ? 2 : 3;
+  return scoreBand(item.emotions_score);
+}
+
+/** The band of a check-in's (or a catalogue emotion's) score. */
+export function scoreBand(score: number): Band {
+  if (score < SCORE_BOUNDS[0]) return 1;
+  return score < SCORE_BOUNDS[1] ? 2 : 3;
 }
 
 export interface Filters {
@@ -222,7 +227,7 @@ export function applySignal(
   const at = items.findIndex(matches(changed.type, changed.id));
   if (signal.type === "update" || (signal.type === "new" && at >= 0)) {
     if (at < 0) {
-      console.debug("No diary found with id", changed.id);
+      console.info("No diary found with id", changed.id);
       return [...items];
     }
     const replaced = [...items];
