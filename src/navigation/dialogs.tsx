@@ -87,6 +87,8 @@ export function SheetOverlay({ entry, presentation, open }: OverlayProps<"sheet"
     <Drawer
       anchor="bottom"
       open={open}
+      // Dialogs and sheets share one layer, so whichever opened last (a sheet over a dialog) is on top.
+      sx={{ zIndex: (theme) => theme.zIndex.modal }}
       onClose={() => entry.dismissible && entry.close(undefined)}
       ModalProps={{ keepMounted: true }}
       slotProps={{

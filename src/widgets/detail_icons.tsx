@@ -16,18 +16,6 @@ export function BackArrowIcon(props: SvgIconProps) {
   );
 }
 
-/** Three linked dots: an entry shared into a group. */
-export function ShareIcon(props: SvgIconProps) {
-  return (
-    <SvgIcon {...props}>
-      <path d="M8.6 10.7 15.4 6.8M8.6 13.3l6.8 3.9" {...stroke} />
-      <circle cx="6" cy="12" r="3" />
-      <circle cx="18" cy="5.5" r="3" />
-      <circle cx="18" cy="18.5" r="3" />
-    </SvgIcon>
-  );
-}
-
 export function CheckCircleIcon(props: SvgIconProps) {
   return (
     <SvgIcon {...props}>
