@@ -111,12 +111,12 @@ test.describe("entry detail", () => {
   });
 
   test("shows an entry without analysis as failed, without a chat or a complex marker", async ({ page }) => {
-    await openJournal(page, STUDENT);
+    await openJournal(page, STUDENT, { currentLocale: "ko" });
     await openScriptedEntry(page, { id: 901, username: "student1", date: "2026-12-05T20:00:00" });
-    await expect(page.getByText("Failed to analyze.")).toHaveCount(3);
+    await expect(page.getByText("분석이 되지 않았습니다.")).toHaveCount(3);
     await expect(page.getByTestId("detail_score_badge")).toHaveText("-1");
     await expect(page.getByTestId("detail_toChat_btn")).toHaveCount(0);
-    const complex = page.getByRole("meter", { name: "Complex" });
+    const complex = page.getByRole("meter").last();
     await expect(complex).not.toHaveAttribute("aria-valuenow");
     await expect(complex.getByTestId("gauge_marker")).toHaveCount(0);
   });
@@ -127,7 +127,8 @@ test.describe("entry detail", () => {
     const id = await openedEntryId();
     await editStory(page, "A calmer evening");
     const before = await requestCount();
-    await page.getByTestId("detail_editConfirm_btn").click();
+    // Two quick taps send one update.
+    await page.getByTestId("detail_editConfirm_btn").dblclick();
     await expect(page.getByText("Successfully updated.")).toBeVisible();
     await expect(page.getByTestId("detail_edit_dialog")).toBeHidden();
     await expect(page.getByTestId("detail_story_card_text")).toHaveText("A calmer evening");
@@ -166,11 +167,42 @@ test.describe("entry detail", () => {
     ]);
   });
 
-  test("a story the language check blocks is not saved", async ({ page }) => {
+  test("a failed removal keeps the dialog; a failed save after the removal shows the entry open", async ({
+    page,
+  }) => {
+    await openJournal(page, STUDENT);
+    await openEntry(page, SHARED);
+    await standIn.script(
+      { path: "del_sharediary/", status: 500, body: {}, count: 1 },
+      { path: "modify_diary/", status: 200, body: "<html>Bad gateway</html>", count: 1 },
+    );
+    await page.getByTestId("detail_toEdit_btn").click();
+    await page.getByTestId("editOption_btn").click();
+    await page.getByTestId("share_option_open").click();
+    await page.getByTestId("detail_editConfirm_btn").click();
+    await expect(page.getByText("Failed to update.")).toBeVisible();
+    await expect(page.getByTestId("detail_edit_dialog")).toBeVisible();
+    await expect(page.getByTestId("detail_visibility_text")).toHaveText("마음 나눔 1반");
+
+    await page.getByTestId("detail_editConfirm_btn").click();
+    await expect(page.getByTestId("detail_edit_dialog")).toBeHidden();
+    await expect(page.getByText("Failed to update.")).toBeVisible();
+    await expect(page.getByTestId("detail_visibility_text")).toHaveText("Open");
+  });
+
+  test("a blank story or one the language check blocks is not saved", async ({ page }) => {
     await openJournal(page, STUDENT);
     await openEntry(page, OPEN);
-    await editStory(page, "You idiot");
     const before = await requestCount();
+    await editStory(page, " \n \n");
+    await page.getByTestId("detail_editConfirm_btn").click();
+    await expect(page.getByTestId("autoHide_dialog_text")).toHaveText("Please write more than 1 characters.");
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("autoHide_dialog_text")).toBeHidden();
+
+    await page.getByTestId("chat_editor").click();
+    await page.keyboard.press("ControlOrMeta+a");
+    await page.keyboard.type("You idiot");
     await page.getByTestId("detail_editConfirm_btn").click();
     await expect(page.getByTestId("slang_dialog")).toBeVisible();
     await page.getByTestId("slang_close_btn").click();

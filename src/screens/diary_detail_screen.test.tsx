@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { Diary } from "../models/diary";
 import { aDiary } from "../models/test_builders";
 import { viewShareGroupList } from "../networking/auth_network";
@@ -7,6 +7,7 @@ import { MemoryPreferenceStore, preferenceStore } from "../platform/preferences"
 import { loadPreferences, setSP } from "../services/auth_service";
 import { showCommentDialog } from "../widgets/comment_dialog";
 import { renderInApp } from "../widgets/test_render";
+import { showDiaryDetailDialog } from "./diary_detail_opener";
 import { DiaryDetailScreen } from "./diary_detail_screen";
 
 vi.mock("../networking/diary_network", async (original) => ({
@@ -137,5 +138,17 @@ describe("DiaryDetailScreen", () => {
     fireEvent.click(screen.getByTestId("detail_back_btn2"));
     expect(await screen.findByText("below")).toBeVisible();
     expect(screen.queryByTestId("detail_load_failed")).not.toBeInTheDocument();
+  });
+
+  it("opens in a dialog as wide as the screen, which its Close closes", async () => {
+    renderInApp(<p>below</p>);
+    let closed = false;
+    act(() => void showDiaryDetailDialog(101).then(() => (closed = true)));
+    const dialog = await screen.findByTestId("diary_detail_dialog");
+    await within(dialog).findByTestId("diary_detail_screen");
+    expect(getDiary).toHaveBeenCalledWith("101");
+    fireEvent.click(within(dialog).getByTestId("detail_back_btn2"));
+    await waitFor(() => expect(closed).toBe(true));
+    expect(screen.getByText("below")).toBeVisible();
   });
 });
