@@ -149,7 +149,16 @@ test.describe("entry detail", () => {
     await openJournal(page, STUDENT);
     await openEntry(page, SHARED);
     const id = await openedEntryId();
+    // A choice closed without Update changes nothing.
     await page.getByTestId("detail_toEdit_btn").click();
+    await page.getByTestId("editOption_btn").click();
+    await page.getByTestId("share_option_secret").click();
+    await expect(page.getByTestId("editOption_btn")).toHaveText("Secret");
+    await page.getByTestId("detail_editBack_btn").click();
+    await expect(page.getByTestId("detail_visibility_text")).toHaveText("마음 나눔 1반");
+
+    await page.getByTestId("detail_toEdit_btn").click();
+    await expect(page.getByTestId("editOption_btn")).toHaveText("마음 나눔 1반");
     await page.getByTestId("editOption_btn").click();
     await expect(page.getByTestId("share_drawer")).toBeVisible();
     await page.getByTestId("share_option_open").click();

@@ -3,6 +3,7 @@ import type { Diary } from "../models/diary";
 import { aDiary } from "../models/test_builders";
 import { viewShareGroupList } from "../networking/auth_network";
 import { getDiary } from "../networking/diary_network";
+import { analytics, RecordingAnalytics } from "../platform/analytics";
 import { MemoryPreferenceStore, preferenceStore } from "../platform/preferences";
 import { loadPreferences, setSP } from "../services/auth_service";
 import { showCommentDialog } from "../widgets/comment_dialog";
@@ -88,8 +89,10 @@ describe("DiaryDetailScreen", () => {
     ["the author", "mina01", true],
     ["another member", "jun02", false],
   ])("offers edit and delete to %s only", async (_, username, shown) => {
+    const recorded = analytics.use(new RecordingAnalytics());
     await setSP("username", username);
     await openDetail();
+    expect(recorded.events).toEqual([{ name: "screen_view", params: { screen_name: "diaryDetail" } }]);
     expect(screen.queryByTestId("detail_toEdit_btn") !== null).toBe(shown);
     expect(screen.queryByTestId("detail_del_btn") !== null).toBe(shown);
   });
