@@ -232,11 +232,30 @@ test.describe("the Journal tab", () => {
 
     await page.getByTestId("journal_nextMonth_btn").click();
     await days.locator('[data-day="1"]').click();
-    await expect(page.getByTestId("add_diary_screen")).toHaveCount(0);
+    await expect(page.getByTestId("write_screen")).toHaveCount(0);
     await page.getByTestId("journal_prevMonth_btn").click();
     await page.getByTestId("journal_prevMonth_btn").click();
     await days.locator('[data-testid="journal_writeJournal_btn"]').first().click();
-    await expect(page.getByTestId("add_diary_screen")).toBeVisible();
+    await expect(page.getByTestId("write_screen")).toBeVisible();
+  });
+
+  test("an entry saved through the analysis wait appears on its day without asking for the month again", async ({
+    page,
+  }) => {
+    await standIn.scriptTasks(["PROGRESS", "SUCCESS"]);
+    await page.clock.install({ time: new Date("2024-05-07T10:00:00") });
+    await openJournal(page);
+    const seventh = page.getByTestId("journal_days").locator('[data-day="7"]');
+    await expect(seventh).toHaveAttribute("data-testid", "journal_writeJournal_btn");
+    await page.getByTestId("journal_journal_btn").click();
+    await page.getByTestId("diary_editor").click();
+    await page.keyboard.insertText("Today I felt joy with my friends at the park.");
+    await page.getByTestId("write_save_btn").click();
+    await expect(page.getByTestId("write_screen")).toHaveCount(0);
+    await page.clock.runFor(6000);
+    await expect(page.getByTestId("write_toDetail_btn")).toBeVisible();
+    await expect(seventh).toHaveAttribute("data-testid", "journal_openJournal_btn");
+    expect(await monthsAsked()).toEqual(["2024-5"]);
   });
 
   test("the calendar stays folded over a reload", async ({ page }) => {
