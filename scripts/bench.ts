@@ -10,6 +10,7 @@ import { chromium, type Browser } from "@playwright/test";
 import { preview } from "vite";
 import { buildServer } from "../server/app";
 import { findChromium } from "../e2e/support/environment";
+import { timeMonthRender } from "./bench_month_render";
 
 /** How the benchmark recognises each screen. */
 const SCREENS = {
@@ -20,6 +21,7 @@ const SCREENS = {
 /** The budgets of design.md; a figure without one is only reported. */
 const BUDGETS = {
   initialJsGzipKb: 250,
+  monthRenderMs: 50,
 };
 
 const CPU_SLOWDOWN = 4;
@@ -138,6 +140,7 @@ async function bench() {
     const toLogin = await medianOf(RUNS, () => timeToScreen(browser, appUrl, SCREENS.login));
     const toHome = await medianOf(RUNS, () => timeToScreen(browser, appUrl, SCREENS.home, session));
     const jsKb = initialJsGzipBytes() / 1000;
+    const monthMs = await medianOf(RUNS, () => timeMonthRender(browser, appUrl, session, CPU_SLOWDOWN));
 
     console.info(`Start-up under a ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold starts`);
     report("cold start to the login screen", `${Math.round(toLogin)} ms`);
@@ -145,6 +148,10 @@ async function bench() {
     report("initial JavaScript (gzip)", `${jsKb.toFixed(1)} kB`, {
       within: jsKb <= BUDGETS.initialJsGzipKb,
       text: `${BUDGETS.initialJsGzipKb} kB`,
+    });
+    report("Journal month of 31 days x 3, answer to screen", `${Math.round(monthMs)} ms`, {
+      within: monthMs <= BUDGETS.monthRenderMs,
+      text: `${BUDGETS.monthRenderMs} ms`,
     });
   } finally {
     await browser.close();
