@@ -11,6 +11,7 @@ import { preview } from "vite";
 import { buildServer } from "../server/app";
 import { findChromium } from "../e2e/support/environment";
 import { EDITOR_KEYSTROKE_BUDGET_MS, editorKeystrokeMs, raiseMaxLength } from "./bench_editor";
+import { timeMonthRender } from "./bench_month_render";
 
 /** How the benchmark recognises each screen. */
 const SCREENS = {
@@ -21,6 +22,7 @@ const SCREENS = {
 /** The budgets of design.md; a figure without one is only reported. */
 const BUDGETS = {
   initialJsGzipKb: 250,
+  monthRenderMs: 50,
 };
 
 const CPU_SLOWDOWN = 4;
@@ -157,6 +159,7 @@ async function bench() {
     const jsKb = initialJsGzipBytes() / 1000;
     await raiseMaxLength(apiUrl);
     const keystroke = await editorKeystroke(browser, appUrl, session);
+    const monthMs = await medianOf(RUNS, () => timeMonthRender(browser, appUrl, session, CPU_SLOWDOWN));
 
     console.info(`Start-up under a ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold starts`);
     report("cold start to the login screen", `${Math.round(toLogin)} ms`);
@@ -168,6 +171,10 @@ async function bench() {
     report("editor keystroke at 5,000 characters", `${keystroke.toFixed(1)} ms`, {
       within: keystroke <= EDITOR_KEYSTROKE_BUDGET_MS,
       text: `${EDITOR_KEYSTROKE_BUDGET_MS} ms`,
+    });
+    report("Journal month of 31 days x 3, answer to screen", `${Math.round(monthMs)} ms`, {
+      within: monthMs <= BUDGETS.monthRenderMs,
+      text: `${BUDGETS.monthRenderMs} ms`,
     });
   } finally {
     await browser.close();

@@ -25,13 +25,13 @@ import { groupIdOf, loadDiaryDetail, type LoadedDetail } from "./diary_detail_da
 import type { SavedVisibility } from "./diary_update";
 import { showDiaryEditDialog } from "../widgets/diary_edit_dialog";
 import type { DiaryDetailResult } from "./diary_detail_opener";
+import { RichTextController } from "../widgets/rich_text_controller";
 
 /**
  * How the detail closes: its back arrow gives the edited text ("" when nothing was edited), Close
  * whether something was edited, a deletion "del".
  */
 export type DiaryDetailClose = DiaryDetailResult | string | boolean;
-import { RichTextController } from "../widgets/rich_text_controller";
 
 export interface DiaryDetailScreenProps {
   id: number;
