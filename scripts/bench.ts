@@ -11,6 +11,7 @@ import { preview } from "vite";
 import { buildServer } from "../server/app";
 import { findChromium } from "../e2e/support/environment";
 import { timeMonthRender } from "./bench_month_render";
+import { EDITOR_KEYSTROKE_BUDGET_MS, editorKeystrokeMs, raiseMaxLength } from "./bench_editor";
 
 /** How the benchmark recognises each screen. */
 const SCREENS = {
@@ -92,6 +93,22 @@ async function timeToScreen(
   }
 }
 
+/** The editor's keystroke latency in a context with the stored session, under the CPU slowdown. */
+async function editorKeystroke(browser: Browser, appUrl: string, preferences: StoredPreferences) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
+  try {
+    await context.addInitScript(
+      (entries: [string, string][]) => {
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      },
+      Object.entries(preferences).map(([key, value]) => [`CapacitorStorage.${key}`, JSON.stringify(value)]),
+    );
+    return await editorKeystrokeMs(context, appUrl, CPU_SLOWDOWN);
+  } finally {
+    await context.close();
+  }
+}
+
 async function medianOf(runs: number, measure: () => Promise<number>): Promise<number> {
   const figures: number[] = [];
   for (let run = 0; run < runs; run++) figures.push(await measure());
@@ -141,6 +158,8 @@ async function bench() {
     const toHome = await medianOf(RUNS, () => timeToScreen(browser, appUrl, SCREENS.home, session));
     const jsKb = initialJsGzipBytes() / 1000;
     const monthMs = await medianOf(RUNS, () => timeMonthRender(browser, appUrl, session, CPU_SLOWDOWN));
+    await raiseMaxLength(apiUrl);
+    const keystroke = await editorKeystroke(browser, appUrl, session);
 
     console.info(`Start-up under a ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold starts`);
     report("cold start to the login screen", `${Math.round(toLogin)} ms`);
@@ -152,6 +171,10 @@ async function bench() {
     report("Journal month of 31 days x 3, answer to screen", `${Math.round(monthMs)} ms`, {
       within: monthMs <= BUDGETS.monthRenderMs,
       text: `${BUDGETS.monthRenderMs} ms`,
+    });
+    report("editor keystroke at 5,000 characters", `${keystroke.toFixed(1)} ms`, {
+      within: keystroke <= EDITOR_KEYSTROKE_BUDGET_MS,
+      text: `${EDITOR_KEYSTROKE_BUDGET_MS} ms`,
     });
   } finally {
     await browser.close();
