@@ -70,6 +70,25 @@ function useWriteEntry() {
   return { busy, running, write };
 }
 
+interface FloatingButtonProps {
+  kind: "checkin" | "diary";
+  icon: string;
+  testId: string;
+  onClick: () => void;
+  busy?: boolean;
+}
+
+function FloatingButton({ kind, icon, testId, onClick, busy }: FloatingButtonProps) {
+  const label = useL10n().addEntry(kind);
+  return (
+    <Tooltip title={label}>
+      <Fab color="secondary" data-testid={testId} aria-label={label} aria-busy={busy} onClick={onClick}>
+        <Box component="img" src={assetUrl(`assets/images/icon/${icon}.png`)} alt="" sx={{ width: 28 }} />
+      </Fab>
+    </Tooltip>
+  );
+}
+
 interface JournalButtonsProps {
   viewMode: 0 | 1 | 2;
   busy: boolean;
@@ -84,7 +103,6 @@ const JournalButtons = memo(function JournalButtons({
   onCheckin,
   onWrite,
 }: JournalButtonsProps) {
-  const l10n = useL10n();
   return (
     <Box
       sx={{
@@ -97,39 +115,16 @@ const JournalButtons = memo(function JournalButtons({
       }}
     >
       {viewMode !== 1 && (
-        <Tooltip title={l10n.addEntry("checkin")}>
-          <Fab
-            color="secondary"
-            data-testid="journal_checkin_btn"
-            aria-label={l10n.addEntry("checkin")}
-            onClick={onCheckin}
-          >
-            <Box
-              component="img"
-              src={assetUrl("assets/images/icon/happiness.png")}
-              alt=""
-              sx={{ width: 28 }}
-            />
-          </Fab>
-        </Tooltip>
+        <FloatingButton kind="checkin" icon="happiness" testId="journal_checkin_btn" onClick={onCheckin} />
       )}
       {viewMode !== 2 && (
-        <Tooltip title={l10n.addEntry("diary")}>
-          <Fab
-            color="secondary"
-            data-testid="journal_journal_btn"
-            aria-label={l10n.addEntry("diary")}
-            aria-busy={busy}
-            onClick={onWrite}
-          >
-            <Box
-              component="img"
-              src={assetUrl("assets/images/icon/pencil_thick.png")}
-              alt=""
-              sx={{ width: 28 }}
-            />
-          </Fab>
-        </Tooltip>
+        <FloatingButton
+          kind="diary"
+          icon="pencil_thick"
+          testId="journal_journal_btn"
+          onClick={onWrite}
+          busy={busy}
+        />
       )}
     </Box>
   );
