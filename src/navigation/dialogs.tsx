@@ -11,9 +11,9 @@ import {
 } from "./navigator_store";
 
 export interface DialogOptions {
-  /** Default true: a tap on the barrier closes the dialog with undefined, and so does back. */
+  /** Default true: a tap on the barrier (and back, unless `backDismissible` says otherwise) closes it with undefined. */
   barrierDismissible?: boolean;
-  /** Whether back (or Escape) closes the dialog; by default as `barrierDismissible`. */
+  /** Whether back closes the dialog; `barrierDismissible` by default. */
   backDismissible?: boolean;
   fullScreen?: boolean;
   maxWidth?: DialogMaxWidth;
@@ -26,6 +26,8 @@ export interface SheetOptions {
   transparentBarrier?: boolean;
   /** Default true: a tap on the barrier (or back) closes the sheet with undefined. */
   isDismissible?: boolean;
+  /** The sheet panel's own geometry (corners, width, colour). */
+  paperSx?: SxProps<Theme>;
 }
 
 export function showDialog<T = unknown>(
@@ -55,6 +57,7 @@ export function showModalBottomSheet<T = unknown>(
       kind: "sheet",
       transparentBarrier: options.transparentBarrier ?? false,
       isDismissible: options.isDismissible ?? true,
+      paperSx: options.paperSx,
     },
     build,
   );
@@ -72,11 +75,10 @@ export function DialogOverlay({ entry, presentation, open }: OverlayProps<"dialo
     <Dialog
       open={open}
       keepMounted
-      onClose={(_event, reason) => {
-        // Escape is the keyboard's back.
-        const closes = reason === "backdropClick" ? presentation.barrierDismissible : entry.dismissible;
-        if (closes) entry.close(undefined);
-      }}
+      onClose={(_event, reason) =>
+        (reason === "backdropClick" ? presentation.barrierDismissible : entry.dismissible) &&
+        entry.close(undefined)
+      }
       fullScreen={presentation.fullScreen}
       maxWidth={presentation.maxWidth}
       slotProps={{ paper: { "data-testid": presentation.testId, sx: presentation.paperSx } as object }}
@@ -91,9 +93,14 @@ export function SheetOverlay({ entry, presentation, open }: OverlayProps<"sheet"
     <Drawer
       anchor="bottom"
       open={open}
+      // Dialogs and sheets share one layer, so whichever opened last (a sheet over a dialog) is on top.
+      sx={{ zIndex: (theme) => theme.zIndex.modal }}
       onClose={() => entry.dismissible && entry.close(undefined)}
       ModalProps={{ keepMounted: true }}
-      slotProps={{ backdrop: { invisible: presentation.transparentBarrier } }}
+      slotProps={{
+        backdrop: { invisible: presentation.transparentBarrier },
+        paper: { sx: presentation.paperSx },
+      }}
     >
       {entry.view}
     </Drawer>
