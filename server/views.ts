@@ -2,6 +2,7 @@
 import { EMOTION_ROWS } from "../src/services/emotion_catalogue";
 import { languageOf } from "./analyser";
 import type { CheckinRecord, CommentRecord, EntryRecord, ShareGroupRecord } from "./records";
+import { isStaff } from "./identity";
 import type { ServerState, UserRecord } from "./state";
 
 const ROW_OF = new Map(EMOTION_ROWS.map((row) => [row.key, row]));
@@ -65,5 +66,6 @@ export function shareGroupJson(state: ServerState, group: ShareGroupRecord) {
     mygroup: group.organisation,
     creator: user(group.creator),
     members: group.members.map(user),
+    manager: group.members.filter((member) => isStaff(state.users.get(member)?.role)).map(user),
   };
 }
