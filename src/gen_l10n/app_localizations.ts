@@ -209,6 +209,22 @@ export abstract class AppLocalizations {
     return this.text("videoUnavailable");
   }
 
+  get groupSettings(): string {
+    return this.text("groupSettings");
+  }
+
+  pageNo(n: number | string): string {
+    return this.format("pageNo", { n: String(n) });
+  }
+
+  get addMember(): string {
+    return this.text("addMember");
+  }
+
+  coverNo(n: number | string): string {
+    return this.format("coverNo", { n: String(n) });
+  }
+
   get discardAndExit(): string {
     return this.text("discardAndExit");
   }
