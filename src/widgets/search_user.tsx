@@ -151,8 +151,12 @@ export function SearchUser({ title, onSearchClose, members, color }: SearchUserP
       <Checkbox
         checked={lists[key][index] ?? false}
         onChange={() => setLists((current) => ({ ...current, [key]: toggledAt(current[key], index) }))}
-        slotProps={{ input: { "aria-label": `${l10n.select} ${user.name}(${user.username})` } }}
-        data-testid={`searchUser_check_${user.username}`}
+        slotProps={{
+          input: {
+            "aria-label": `${l10n.select} ${user.name}(${user.username})`,
+            "data-testid": `searchUser_check_${user.username}`,
+          } as object,
+        }}
       />
       <UserRowWidget user={user} />
     </Box>
