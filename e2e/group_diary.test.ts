@@ -219,3 +219,14 @@ test.describe("the Group tab for members", () => {
     await expect(page.getByTestId("group_grid")).toBeVisible();
   });
 });
+
+test.describe("on a Korean device with the app in English", () => {
+  test.use({ locale: "ko-KR" });
+
+  test("the edit title puts the group's name first", async ({ page }) => {
+    await openGroupTab(page, TEACHER, { currentLocale: "en" });
+    await page.getByTestId("group_cover_2").click();
+    await page.getByTestId("groupList_setting_btn").click();
+    await expect(page.getByTestId("groupForm_heading")).toHaveText("Reading club Edit");
+  });
+});

@@ -183,7 +183,7 @@ export function GroupDiaryList({
       </Box>
       {body}
       {settingOpen && group !== null && (
-        <InfoPanel group={group} color={page.coverColors} onClose={onCloseSetting} />
+        <InfoPanel group={group} color={page.coverColors} maxWidth={maxWidth} onClose={onCloseSetting} />
       )}
     </Box>
   );
@@ -316,10 +316,12 @@ function showDescription(group: GroupDiary, close: string) {
 function InfoPanel({
   group,
   color,
+  maxWidth,
   onClose,
 }: {
   group: GroupDiary;
   color: readonly [string, string];
+  maxWidth: number;
   onClose: () => void;
 }) {
   const l10n = useL10n();
@@ -336,7 +338,20 @@ function InfoPanel({
     maxWidth: "100%",
   });
   return (
-    <Box data-testid="groupInfo_layer" onClick={onClose} sx={{ position: "absolute", inset: 0, zIndex: 2 }}>
+    <Box
+      data-testid="groupInfo_layer"
+      onClick={onClose}
+      sx={{
+        position: "fixed",
+        top: 0,
+        bottom: "calc(64px + env(safe-area-inset-bottom))",
+        left: "50%",
+        transform: "translateX(-50%)",
+        width: maxWidth,
+        maxWidth: "100%",
+        zIndex: 2,
+      }}
+    >
       <Box
         role="dialog"
         aria-label={group.name}
