@@ -21,11 +21,13 @@ export const REMINDER = {
 export type ReminderLanguage = "ko" | "en";
 
 /** The reminder's own texts; Spanish and every other language use the English ones. */
-export const REMINDER_TEXTS: Record<ReminderLanguage, { reminderTitle: string; reminderDefaultQuestion: string }> =
-  {
-    ko: { reminderTitle: "테시보", reminderDefaultQuestion: "당신의 마음을 들려주세요" },
-    en: { reminderTitle: "tessivo", reminderDefaultQuestion: "Please let me know how you feel." },
-  };
+export const REMINDER_TEXTS: Record<
+  ReminderLanguage,
+  { reminderTitle: string; reminderDefaultQuestion: string }
+> = {
+  ko: { reminderTitle: "테시보", reminderDefaultQuestion: "당신의 마음을 들려주세요" },
+  en: { reminderTitle: "tessivo", reminderDefaultQuestion: "Please let me know how you feel." },
+};
 
 /** The stored preferences that the reminder reads. */
 export interface ReminderPreferences {
@@ -55,7 +57,7 @@ export function uniqueTaskName(currentLocale: string | null): string {
 export function dayDistance(tomorrowQ: string[] | null, now: Date): number {
   const instant = tomorrowQ?.[0] === undefined ? null : parseDateTimeText(tomorrowQ[0]);
   if (!instant) return -2;
-  return Math.trunc((instant.getTime() - now.getTime()) / DAY_MS);
+  return Math.trunc((instant.getTime() - now.getTime()) / DAY_MS) || 0; // never -0
 }
 
 /**
