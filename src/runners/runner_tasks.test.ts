@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import capacitorConfig from "../../capacitor.config";
 import type { PeriodicTask } from "../platform/background_tasks";
+import { REMINDER_RUNNER } from "./runner_protocol";
 import {
   bookedTasks,
   cancelTasks,
@@ -76,5 +78,13 @@ describe("the runner's task book", () => {
     const store = memoryStore();
     store.set("tasks", "{not json");
     expect(bookedTasks(store)).toEqual([]);
+  });
+});
+
+it("talks to the runner that the app's Capacitor configuration declares", () => {
+  expect(capacitorConfig.plugins?.BackgroundRunner).toMatchObject({
+    label: REMINDER_RUNNER.label,
+    event: REMINDER_RUNNER.tick,
+    src: "runners/reminder.js",
   });
 });
