@@ -112,7 +112,9 @@ export function runnerTasks(): BackgroundTasks {
       const stored = await store.getAll(RUNNER_PREFERENCE_KEYS);
       await send({
         event: "copyPreferences",
-        details: { values: Object.fromEntries(RUNNER_PREFERENCE_KEYS.map((k) => [k, stored.get(k) ?? null])) },
+        details: {
+          values: Object.fromEntries(RUNNER_PREFERENCE_KEYS.map((k) => [k, stored.get(k) ?? null])),
+        },
       });
       await send({ event: "registerTask", details: { task } });
     },

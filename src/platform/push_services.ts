@@ -6,7 +6,6 @@ import { webFirebaseApp } from "./firebase_web";
 import { OPENED_MESSAGE_KEY } from "./push_opened";
 import type { PushConfig, PushListener, PushMessage, PushMessages } from "./push_messages";
 
-
 function textMap(data: unknown): Record<string, string> | undefined {
   if (typeof data !== "object" || data === null) return undefined;
   return Object.fromEntries(
@@ -117,7 +116,10 @@ function registerWorker(options: FirebaseOptions): Promise<ServiceWorkerRegistra
 
 /** A browser: Firebase's web messaging, loaded on first use. A web client has no topics. */
 function webPushMessages(options: FirebaseOptions, webPushKey: string): PushMessages {
-  let messaging: Promise<{ mod: typeof import("firebase/messaging"); instance: import("firebase/messaging").Messaging } | null>;
+  let messaging: Promise<{
+    mod: typeof import("firebase/messaging");
+    instance: import("firebase/messaging").Messaging;
+  } | null>;
   const load = () =>
     (messaging ??= Promise.all([webFirebaseApp(options), import("firebase/messaging")]).then(
       async ([app, mod]) => ((await mod.isSupported()) ? { mod, instance: mod.getMessaging(app) } : null),
@@ -133,13 +135,18 @@ function webPushMessages(options: FirebaseOptions, webPushKey: string): PushMess
       const loaded = await load();
       if (!loaded || !("serviceWorker" in navigator)) return null;
       const serviceWorkerRegistration = await registerWorker(options);
-      const token = await loaded.mod.getToken(loaded.instance, { vapidKey: webPushKey, serviceWorkerRegistration });
+      const token = await loaded.mod.getToken(loaded.instance, {
+        vapidKey: webPushKey,
+        serviceWorkerRegistration,
+      });
       return token || null;
     },
     subscribeToTopic: noTopics,
     unsubscribeFromTopic: noTopics,
     onMessage(listener) {
-      void load().then((loaded) => loaded?.mod.onMessage(loaded.instance, (payload) => listener(fromWeb(payload))));
+      void load().then((loaded) =>
+        loaded?.mod.onMessage(loaded.instance, (payload) => listener(fromWeb(payload))),
+      );
     },
     onMessageOpened(listener) {
       navigator.serviceWorker?.addEventListener("message", (event: MessageEvent) => {

@@ -5,7 +5,12 @@
  */
 import type { CapacitorKV, CapacitorNotifications } from "@capacitor/background-runner";
 import { REMINDER_RUNNER, type RunnerEvent } from "./runner_protocol";
-import { REMINDER, executeReminderTask, reminderContent, type ReminderPreferences } from "../services/reminder_schedule";
+import {
+  REMINDER,
+  executeReminderTask,
+  reminderContent,
+  type ReminderPreferences,
+} from "../services/reminder_schedule";
 import {
   cancelTasks,
   copiedPreference,
@@ -54,7 +59,15 @@ function showNotificationNow(): Promise<void> {
   const now = new Date();
   const { id, title, body } = reminderContent(preferences(), now);
   CapacitorNotifications.schedule([
-    { id, title, body, largeBody: body, scheduleAt: now, channelId: REMINDER.channelId, smallIcon: REMINDER.icon },
+    {
+      id,
+      title,
+      body,
+      largeBody: body,
+      scheduleAt: now,
+      channelId: REMINDER.channelId,
+      smallIcon: REMINDER.icon,
+    },
   ]);
   return Promise.resolve();
 }

@@ -21,7 +21,9 @@ const REMINDER_PREFERENCES = ["tomorrowQ", "defaultQ", "currentLocale"] as const
 let queue: Promise<unknown> = Promise.resolve();
 
 function oneAtATime(work: () => Promise<void>): Promise<void> {
-  const next = queue.then(work).catch((error: unknown) => console.warn("The reminder could not be scheduled", error));
+  const next = queue
+    .then(work)
+    .catch((error: unknown) => console.warn("The reminder could not be scheduled", error));
   queue = next;
   return next;
 }
@@ -99,10 +101,12 @@ export async function init(): Promise<void> {
   const { currentLocale } = await getSP(["currentLocale"]);
   const texts = REMINDER_TEXTS[reminderLanguage(currentLocale)];
   try {
-    await localNotifications.get().initialize(
-      { id: REMINDER.channelId, name: texts.reminderTitle, description: texts.reminderDefaultQuestion },
-      handleBackgroundNotification,
-    );
+    await localNotifications
+      .get()
+      .initialize(
+        { id: REMINDER.channelId, name: texts.reminderTitle, description: texts.reminderDefaultQuestion },
+        handleBackgroundNotification,
+      );
   } catch (error) {
     console.warn("Local notifications could not be set up", error);
   }

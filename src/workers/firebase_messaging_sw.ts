@@ -17,7 +17,9 @@ interface FirebaseNotificationData {
 
 async function openApp(message: FirebaseNotificationData["FCM_MSG"]) {
   const windows = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
-  const client = windows[0] ? await windows[0].focus() : await self.clients.openWindow(self.registration.scope);
+  const client = windows[0]
+    ? await windows[0].focus()
+    : await self.clients.openWindow(self.registration.scope);
   client?.postMessage({ [OPENED_MESSAGE_KEY]: { notification: message?.notification, data: message?.data } });
 }
 
