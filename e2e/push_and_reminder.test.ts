@@ -57,22 +57,22 @@ async function standInCall(path: string, token: string, form: Record<string, str
   return response.json();
 }
 
-/** One of demo's entries, from the latest month that the stand-in has entries in. */
-async function anEntryOfDemo(): Promise<number> {
-  const token = await tokenFor("demo", "demo1234");
+/** One of the user's entries, from the latest month that the stand-in has entries in. */
+async function anEntryOf(username: string, password: string, group: string): Promise<number> {
+  const token = await tokenFor(username, password);
   const month = new Date();
   for (let back = 0; back < 3; back += 1, month.setMonth(month.getMonth() - 1)) {
     const [list] = (await standInCall("diary/", token, {
-      username: "demo",
+      username,
       year: String(month.getFullYear()),
       month: String(month.getMonth() + 1),
-      option_group: "default",
+      option_group: group,
       check_emotion: "0",
       locale: "en",
     })) as [{ diary_list: { id: number }[] }];
     if (list.diary_list[0]) return list.diary_list[0].id;
   }
-  throw new Error("The stand-in has no entries of demo");
+  throw new Error(`The stand-in has no entries of ${username}`);
 }
 
 /** A session of "newbie", who has no entries, past the first login's password change. */
@@ -98,7 +98,7 @@ test.describe("push messages", () => {
   });
 
   test("a message that names an entry offers to open it in the entry detail", async ({ page }) => {
-    const id = await anEntryOfDemo();
+    const id = await anEntryOf("demo", "demo1234", "default");
     await withSession(page, "demo", "demo1234");
     await page.goto("/");
     await expect(page.getByTestId("home_shell")).toBeVisible();
@@ -120,6 +120,19 @@ test.describe("push messages", () => {
           .map((request) => new URLSearchParams(request.rawBody).get("diary_id")),
       )
       .toEqual([String(id)]);
+  });
+
+  test("an entry that the user may not read opens with the detail's load error", async ({ page }) => {
+    const id = await anEntryOf("student1", "study1234", "sunrise");
+    await withSession(page, "demo", "demo1234");
+    await page.goto("/");
+    await receive(page, { notification: { title: "A new comment" }, data: { diary: String(id) } });
+    await page.getByRole("button", { name: "열기" }).click();
+    const dialog = page.getByTestId("diaryDetail_dialog");
+    await expect(dialog.getByRole("alert")).toBeVisible();
+    await expect(dialog.getByTestId("detail_retry_btn")).toBeVisible();
+    await dialog.getByTestId("detail_back_btn").click();
+    await expect(dialog).toBeHidden();
   });
 
   test("a message without an entry offers only Cancel", async ({ page }) => {
