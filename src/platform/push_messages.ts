@@ -1,6 +1,6 @@
 /**
  * Push messages: the start-up side. `main` hands over the edition's options and the background
- * handler; the service itself (and Firebase with it) loads on first use.
+ * handler; the service itself (push_services.ts, and Firebase with it) loads on first use.
  */
 import type { FirebaseOptions } from "firebase/app";
 
@@ -35,7 +35,6 @@ export interface PushConfig {
 }
 
 let config: PushConfig = { options: null, webPushKey: "" };
-let service: Promise<PushMessages> | undefined;
 
 export function configurePushMessages(options: FirebaseOptions | null, webPushKey: string): void {
   config = { ...config, options, webPushKey };
@@ -45,14 +44,7 @@ export function onBackgroundMessage(handler: PushListener): void {
   config = { ...config, backgroundHandler: handler };
 }
 
-/** The push service of this run, created from the configuration on first use. */
-export function loadPushMessages(): Promise<PushMessages> {
-  service ??= import("./push_services").then((m) => m.createPushMessages(config));
-  return service;
-}
-
-/** Installs another service (tests). */
-export function usePushMessages<T extends PushMessages>(impl: T): T {
-  service = Promise.resolve(impl);
-  return impl;
+/** What `main` configured; the service (push_services.ts) is created from it on first use. */
+export function pushConfig(): PushConfig {
+  return config;
 }

@@ -4,7 +4,14 @@ import type { FirebaseOptions } from "firebase/app";
 import type { MessagePayload } from "firebase/messaging";
 import { webFirebaseApp } from "./firebase_web";
 import { OPENED_MESSAGE_KEY } from "./push_opened";
-import type { PushConfig, PushListener, PushMessage, PushMessages } from "./push_messages";
+import {
+  pushConfig,
+  type PushConfig,
+  type PushListener,
+  type PushMessage,
+  type PushMessages,
+} from "./push_messages";
+import { ServiceSlot } from "./service_slot";
 
 function textMap(data: unknown): Record<string, string> | undefined {
   if (typeof data !== "object" || data === null) return undefined;
@@ -163,7 +170,7 @@ declare global {
   }
 }
 
-export function createPushMessages({ options, webPushKey, backgroundHandler }: PushConfig): PushMessages {
+function createPushMessages({ options, webPushKey, backgroundHandler }: PushConfig): PushMessages {
   if (!options) {
     const fake = new RecordingPushMessages(backgroundHandler);
     window.tessivoPushFake = fake;
@@ -171,3 +178,6 @@ export function createPushMessages({ options, webPushKey, backgroundHandler }: P
   }
   return Capacitor.isNativePlatform() ? nativePushMessages() : webPushMessages(options, webPushKey);
 }
+
+/** The push service of this run, created from what `main` configured. */
+export const pushMessages = new ServiceSlot<PushMessages>(() => createPushMessages(pushConfig()));

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { NavigatorHost, scaffoldKey } from "../navigation";
 import { lookupAppLocalizations } from "../gen_l10n/app_localizations";
 import { MemoryPreferenceStore, preferenceStore } from "../platform/preferences";
-import { usePushMessages } from "../platform/push_messages";
-import { RecordingPushMessages } from "../platform/push_services";
+import { pushMessages, RecordingPushMessages } from "../platform/push_services";
 import { showDiaryDetailDialog } from "../screens/diary_detail_opener";
 import { getSP, loadPreferences } from "./auth_service";
 import { FcmManager } from "./fcm_manager";
@@ -20,7 +19,7 @@ beforeEach(async () => {
   vi.spyOn(console, "info").mockImplementation(() => {});
   preferenceStore.use(new MemoryPreferenceStore());
   await loadPreferences();
-  push = usePushMessages(new RecordingPushMessages());
+  push = pushMessages.use(new RecordingPushMessages());
   render(<NavigatorHost routes={{}} initialRoutes={[{ page: <p>home</p> }]} />);
   unregister = scaffoldKey.register({ l10n: lookupAppLocalizations("en") });
 });

@@ -8,22 +8,16 @@ let deviceToken: string | null = null;
 /** Push messages: permission and token, topics, and the messages that arrive while the app runs. */
 export const FcmManager = {
   /** Asks for the permission and stores the device's push token ("push_token") when there is one. */
-  async requestPermission(): Promise<void> {
-    deviceToken = (await (await handling()).requestPermission()) ?? deviceToken;
-  },
+  requestPermission: (): Promise<void> =>
+    handling()
+      .then((m) => m.requestPermission())
+      .then((token) => void (deviceToken = token ?? deviceToken)),
   /** The push token read in this run; it outlives a logout, which clears the stored one. */
-  deviceToken(): string | null {
-    return deviceToken;
-  },
+  deviceToken: (): string | null => deviceToken,
   /** Renews the topics ("all" as the user's lists say, "and" always) and starts handling messages. */
-  async initialize(topics: string[]): Promise<void> {
-    await (await handling()).initialize(topics);
-  },
-  async subscribeToTopics(topic: string): Promise<void> {
-    await (await handling()).changeTopic(topic, true);
-  },
-  async unsubscribeFromTopics({ topic = "all" }: { topic?: string } = {}): Promise<void> {
-    await (await handling()).changeTopic(topic, false);
-  },
+  initialize: (topics: string[]): Promise<void> => handling().then((m) => m.initialize(topics)),
+  subscribeToTopics: (topic: string): Promise<void> => handling().then((m) => m.changeTopic(topic, true)),
+  unsubscribeFromTopics: ({ topic = "all" }: { topic?: string } = {}): Promise<void> =>
+    handling().then((m) => m.changeTopic(topic, false)),
   handleBackgroundMessage,
 };

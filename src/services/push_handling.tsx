@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { scaffoldKey } from "../navigation";
-import { loadPushMessages, type PushMessage, type PushMessages } from "../platform/push_messages";
+import type { PushMessage, PushMessages } from "../platform/push_messages";
+import { pushMessages } from "../platform/push_services";
 import { showDiaryDetailDialog } from "../screens/diary_detail_opener";
 import { setSP } from "./auth_service";
 
@@ -55,41 +56,39 @@ function handleMessagesOf(push: PushMessages) {
   push.onMessageOpened(onMessageOpened);
 }
 
-function warn(what: string) {
-  return (error: unknown) => console.warn(what, error);
-}
-
 /** The device's token, stored when there is one; null when the service gives none. */
 export async function requestPermission(): Promise<string | null> {
   try {
-    const push = await loadPushMessages();
+    const push = pushMessages.get();
     await push.requestPermission();
     const token = await push.getToken();
     if (token) void setSP("push_token", token);
     return token;
   } catch (error) {
-    warn("No push token")(error);
+    console.warn("No push token", error);
     return null;
   }
 }
 
 export async function initialize(topics: string[]): Promise<void> {
   console.info("initialize");
-  const push = await loadPushMessages();
+  const push = pushMessages.get();
   handleMessagesOf(push);
   try {
     await (topics.includes("all") ? push.subscribeToTopic("all") : push.unsubscribeFromTopic("all"));
     await push.subscribeToTopic("and");
   } catch (error) {
-    warn("The push topics could not be renewed")(error);
+    console.warn("The push topics could not be renewed", error);
   }
 }
 
 /** The settings' topics "all" and "tessivo" are the push topic "all"; other topics change nothing. */
 export async function changeTopic(topic: string, subscribed: boolean): Promise<void> {
   if (topic !== "all" && topic !== "tessivo") return;
-  const push = await loadPushMessages();
-  await (subscribed ? push.subscribeToTopic("all") : push.unsubscribeFromTopic("all")).catch(
-    warn("The push topic could not be changed"),
-  );
+  const push = pushMessages.get();
+  try {
+    await (subscribed ? push.subscribeToTopic("all") : push.unsubscribeFromTopic("all"));
+  } catch (error) {
+    console.warn("The push topic could not be changed", error);
+  }
 }
