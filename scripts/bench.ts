@@ -10,6 +10,7 @@ import { chromium, type Browser } from "@playwright/test";
 import { preview } from "vite";
 import { buildServer } from "../server/app";
 import { findChromium } from "../e2e/support/environment";
+import { EDITOR_KEYSTROKE_BUDGET_MS, editorKeystrokeMs, raiseMaxLength } from "./bench_editor";
 
 /** How the benchmark recognises each screen. */
 const SCREENS = {
@@ -90,6 +91,22 @@ async function timeToScreen(
   }
 }
 
+/** The editor's keystroke latency in a context with the stored session, under the CPU slowdown. */
+async function editorKeystroke(browser: Browser, appUrl: string, preferences: StoredPreferences) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
+  try {
+    await context.addInitScript(
+      (entries: [string, string][]) => {
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      },
+      Object.entries(preferences).map(([key, value]) => [`CapacitorStorage.${key}`, JSON.stringify(value)]),
+    );
+    return await editorKeystrokeMs(context, appUrl, CPU_SLOWDOWN);
+  } finally {
+    await context.close();
+  }
+}
+
 async function medianOf(runs: number, measure: () => Promise<number>): Promise<number> {
   const figures: number[] = [];
   for (let run = 0; run < runs; run++) figures.push(await measure());
@@ -138,6 +155,8 @@ async function bench() {
     const toLogin = await medianOf(RUNS, () => timeToScreen(browser, appUrl, SCREENS.login));
     const toHome = await medianOf(RUNS, () => timeToScreen(browser, appUrl, SCREENS.home, session));
     const jsKb = initialJsGzipBytes() / 1000;
+    await raiseMaxLength(apiUrl);
+    const keystroke = await editorKeystroke(browser, appUrl, session);
 
     console.info(`Start-up under a ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold starts`);
     report("cold start to the login screen", `${Math.round(toLogin)} ms`);
@@ -145,6 +164,10 @@ async function bench() {
     report("initial JavaScript (gzip)", `${jsKb.toFixed(1)} kB`, {
       within: jsKb <= BUDGETS.initialJsGzipKb,
       text: `${BUDGETS.initialJsGzipKb} kB`,
+    });
+    report("editor keystroke at 5,000 characters", `${keystroke.toFixed(1)} ms`, {
+      within: keystroke <= EDITOR_KEYSTROKE_BUDGET_MS,
+      text: `${EDITOR_KEYSTROKE_BUDGET_MS} ms`,
     });
   } finally {
     await browser.close();

@@ -99,6 +99,13 @@ export async function buildServer({ testControls = false }: ServerOptions = {}):
 
   if (controls) {
     registerTestControlRoutes(app, controls, () => (state = new ServerState()));
+    app.post("/__test__/group_options", async (request) => {
+      const { group, options } = request.body as { group: string; options: Record<string, string> };
+      const organisation = state.organisation(group);
+      if (!organisation) return { message: "no such group" };
+      organisation.options = { ...organisation.options, ...options };
+      return { message: "changed" };
+    });
     app.post("/__test__/tasks", async (request) => {
       state.taskScript = request.body as TaskScript;
       return { message: "scripted" };
