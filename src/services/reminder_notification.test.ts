@@ -12,13 +12,17 @@ let notifications: RecordingLocalNotifications;
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2027, 0, 14, 19, 0));
+  vi.spyOn(console, "info").mockImplementation(() => {});
   preferenceStore.use(new MemoryPreferenceStore());
   await loadPreferences();
   tasks = backgroundTasks.use(new RecordingBackgroundTasks());
   notifications = localNotifications.use(new RecordingLocalNotifications());
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe("ReminderNotification", () => {
   it("sets up at 20:30 when no time is stored, and the task shows the question", async () => {
