@@ -54,10 +54,12 @@ test.describe("writing an entry", () => {
     await openEditor(page);
     await write(page, "  Today I felt joy with friends  \n");
     await expect(page.getByTestId("write_counter")).toContainText("34 / 1000");
-    await page.getByTestId("write_save_btn").click();
+    // Two quick taps send one entry.
+    await page.getByTestId("write_save_btn").dblclick();
 
     await expect(phase(page)).toHaveText("Summary in progress...");
-    const [sent] = await requestsTo("add_diary/");
+    const [sent, ...more] = await requestsTo("add_diary/");
+    expect(more).toEqual([]);
     const fields = formOf(sent!.rawBody);
     expect(fields.map(([name]) => name)).toEqual([
       "title",

@@ -12,20 +12,23 @@ export interface DiaryDetailPageArgs {
   onChanged?: () => void;
 }
 
-function loadDetail() {
-  return import("./diary_detail_screen").then((m) => m.DiaryDetailScreen);
+type DetailScreen = typeof import("./diary_detail_screen").DiaryDetailScreen;
+
+/** The detail's code; undefined, after the error dialog, when it cannot be downloaded. */
+async function loadDetail(): Promise<DetailScreen | undefined> {
+  try {
+    return (await import("./diary_detail_screen")).DiaryDetailScreen;
+  } catch (error) {
+    console.warn("The entry detail could not be loaded", error);
+    await showErrDialog();
+    return undefined;
+  }
 }
 
 /** Opens the entry in a dialog without margins (the analysis wait's "Go to journal", push messages). */
 export async function showDiaryDetailDialog(id: number): Promise<void> {
-  let DiaryDetailScreen;
-  try {
-    DiaryDetailScreen = await loadDetail();
-  } catch (error) {
-    console.warn("The entry detail could not be loaded", error);
-    await showErrDialog();
-    return;
-  }
+  const DiaryDetailScreen = await loadDetail();
+  if (!DiaryDetailScreen) return;
   await showDialog(() => createElement(DiaryDetailScreen, { id, inDialog: true }), {
     maxWidth: false,
     testId: "diaryDetail_dialog",
@@ -35,13 +38,7 @@ export async function showDiaryDetailDialog(id: number): Promise<void> {
 
 /** Pushes the entry's detail page; resolves with what it closed with. */
 export async function pushDiaryDetailPage(args: DiaryDetailPageArgs): Promise<DiaryDetailResult | undefined> {
-  let DiaryDetailScreen;
-  try {
-    DiaryDetailScreen = await loadDetail();
-  } catch (error) {
-    console.warn("The entry detail could not be loaded", error);
-    await showErrDialog();
-    return undefined;
-  }
+  const DiaryDetailScreen = await loadDetail();
+  if (!DiaryDetailScreen) return undefined;
   return navigator.push<DiaryDetailResult>(createElement(DiaryDetailScreen, args));
 }

@@ -17,14 +17,9 @@ export function DiaryScreen() {
     busy.current = true;
     try {
       // The check and the editor download on the first tap, so that start-up carries none of them.
-      const [{ chkDiaryStatus }, { openAddDiaryScreen }, { RichTextController }] = await Promise.all([
-        import("../services/check_diary_status"),
-        import("./add_diary_opener"),
-        import("../widgets/rich_text_controller"),
-      ]);
+      const { writeEntry, RichTextController } = await import("./write_entry_action");
       controller.current ??= new RichTextController();
-      if (await chkDiaryStatus(l10n))
-        openAddDiaryScreen({ controller: controller.current, date: new Date() });
+      await writeEntry(l10n, controller.current);
     } catch (error) {
       console.warn("The editor could not be loaded", error);
       void showErrDialog();
