@@ -2,7 +2,12 @@ import Fastify, { type FastifyInstance } from "fastify";
 import cors from "@fastify/cors";
 import { badRequest, HttpError } from "./http_error";
 import { ServerState } from "./state";
-import { TestControls, applyTestControls, registerTestControlRoutes } from "./test_controls";
+import {
+  TestControls,
+  applyTestControls,
+  registerStateControlRoutes,
+  registerTestControlRoutes,
+} from "./test_controls";
 import { registerSessionRoutes } from "./routes/session";
 import { registerAccountRoutes } from "./routes/account";
 import { registerShareGroupRoutes } from "./routes/share_groups";
@@ -99,6 +104,7 @@ export async function buildServer({ testControls = false }: ServerOptions = {}):
 
   if (controls) {
     registerTestControlRoutes(app, controls, () => (state = new ServerState()));
+    registerStateControlRoutes(app, () => state);
     app.addHook("preHandler", async (request, reply) => {
       if (!request.url.startsWith(API_PREFIX)) return;
       const apiPath = request.url.slice(API_PREFIX.length).split("?")[0]!;
