@@ -6,6 +6,7 @@ import DialogContent from "@mui/material/DialogContent";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MultiSectionDigitalClock } from "@mui/x-date-pickers/MultiSectionDigitalClock";
+import { enUS, esES, koKR } from "@mui/x-date-pickers/locales";
 import { useL10n } from "../gen_l10n/app_localizations";
 import { showDialog, useRouteEntry } from "../navigation";
 import type { ClockTime } from "../screens/my_page_rules";
@@ -16,12 +17,23 @@ function atTime({ hour, minute }: ClockTime): Date {
   return date;
 }
 
+const PICKER_TEXTS = { en: enUS, ko: koKR, es: esES } as const;
+
+function pickerTexts(languageCode: string) {
+  const texts = PICKER_TEXTS[languageCode as keyof typeof PICKER_TEXTS] ?? enUS;
+  return texts.components.MuiLocalizationProvider.defaultProps.localeText;
+}
+
 function TimePickerDialog({ initial }: { initial: ClockTime }) {
   const l10n = useL10n();
   const entry = useRouteEntry();
   const [value, setValue] = useState(() => atTime(initial));
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={l10n.dateLocale}>
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={l10n.dateLocale}
+      localeText={pickerTexts(l10n.languageCode)}
+    >
       {/* Hours before minutes whatever the language's direction. */}
       <DialogContent dir="ltr" sx={{ display: "flex", justifyContent: "center", pb: 0 }}>
         <Box data-testid="timePicker_clock">
