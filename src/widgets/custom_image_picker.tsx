@@ -183,17 +183,15 @@ function useStoredPicture(imageUrl: string | null): string | null {
         if (!answer.ok) throw new Error(`The picture answered ${answer.status}`);
         return answer.blob();
       })
-      .then(
-        (picture) => {
-          if (!current) return;
-          address = URL.createObjectURL(picture);
-          setShown(address);
-        },
-        (error: unknown) => {
-          console.warn("The stored picture could not be fetched", error);
-          if (current) setShown(imageUrl);
-        },
-      );
+      .then((picture) => {
+        if (!current) return;
+        address = URL.createObjectURL(picture);
+        setShown(address);
+      })
+      .catch((error: unknown) => {
+        console.warn("The stored picture could not be fetched", error);
+        if (current) setShown(imageUrl);
+      });
     return () => {
       current = false;
       if (address) URL.revokeObjectURL(address);
