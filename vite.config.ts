@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from "vite";
+import { build, defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 
@@ -29,8 +29,44 @@ function serverUrlOverride(): Plugin {
   };
 }
 
+/**
+ * Scripts that run outside the page, each built into one classic script at a fixed path: the
+ * browser's push worker and the Android background runner's script.
+ */
+const STANDALONE_SCRIPTS = [
+  { entry: "src/workers/firebase_messaging_sw.ts", file: "firebase-messaging-sw.js" },
+  { entry: "src/runners/reminder.ts", file: "runners/reminder.js" },
+];
+
+function standaloneScripts(): Plugin {
+  let outDir = "dist";
+  let mode = "production";
+  return {
+    name: "tessivo-standalone-scripts",
+    apply: "build",
+    configResolved(config) {
+      outDir = config.build.outDir;
+      mode = config.mode;
+    },
+    async closeBundle() {
+      for (const { entry, file } of STANDALONE_SCRIPTS)
+        await build({
+          configFile: false,
+          mode,
+          logLevel: "warn",
+          build: {
+            outDir,
+            emptyOutDir: false,
+            copyPublicDir: false,
+            lib: { entry, formats: ["iife"], name: "tessivo", fileName: () => file },
+          },
+        });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), serverUrlOverride()],
+  plugins: [react(), serverUrlOverride(), standaloneScripts()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

@@ -5,9 +5,11 @@ import { loadEnv, serverUrl } from "./networking/env";
 import { serverChk } from "./networking/extra_network";
 import { fetchAndVersion } from "./networking/store_version";
 import { configureAnalytics } from "./platform/analytics";
+import { configurePushMessages, onBackgroundMessage } from "./platform/push_messages";
 import { loadDeviceLocale } from "./platform/device";
 import { loadPreferences, setSP } from "./services/auth_service";
 import { AppStateProvider, createAppState } from "./services/app_state";
+import { FcmManager } from "./services/fcm_manager";
 import { FirebaseOptionsProvider } from "./firebase_custom_options";
 import { GateApp } from "./gate_app";
 import { StandaloneApp, StartupErrorPage } from "./standalone_app";
@@ -66,7 +68,10 @@ export async function main(): Promise<void> {
     return;
   }
 
-  configureAnalytics(FirebaseOptionsProvider.getOptions(serverUrl()));
+  const firebaseOptions = FirebaseOptionsProvider.getOptions(serverUrl());
+  configureAnalytics(firebaseOptions);
+  configurePushMessages(firebaseOptions, FirebaseOptionsProvider.getWebPushKey(serverUrl()));
+  onBackgroundMessage(FcmManager.handleBackgroundMessage);
 
   runApp(
     <AppStateProvider state={createAppState()}>

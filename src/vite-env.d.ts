@@ -18,4 +18,6 @@ interface ImportMetaEnv {
   readonly VITE_STORE_PACKAGE_ID?: string;
   readonly VITE_FIREBASE_GENERAL_OPTIONS?: string;
   readonly VITE_FIREBASE_ZORVIK_OPTIONS?: string;
+  readonly VITE_FIREBASE_GENERAL_VAPID_KEY?: string;
+  readonly VITE_FIREBASE_ZORVIK_VAPID_KEY?: string;
 }

@@ -882,6 +882,16 @@ export abstract class AppLocalizations {
   get enterUpTo300Characters(): string {
     return this.text("enterUpTo300Characters");
   }
+
+  /** The action of a push message that names an entry; Korean in every language. */
+  get pushOpen(): string {
+    return this.text("pushOpen");
+  }
+
+  /** The action of any other push message; Korean in every language. */
+  get pushCancel(): string {
+    return this.text("pushCancel");
+  }
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
