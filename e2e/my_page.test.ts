@@ -1,6 +1,16 @@
 import type { Page } from "@playwright/test";
 import { test, expect, standIn } from "./support/fixtures";
 import { storedPreference, withSession } from "./support/session";
+import { recordNotifications, shownNotifications } from "./support/notifications";
+
+/** Today at the given time: the page's clock starts there and shows what the reminder does. */
+async function startClockAt(page: Page, hour: number, minute = 0) {
+  await page.clock.install({ time: new Date(new Date().setHours(hour, minute, 0, 0)) });
+  await recordNotifications(page);
+}
+
+const shownAt = async (page: Page) =>
+  (await shownNotifications(page)).map(({ at }) => new Date(at).toTimeString().slice(0, 5));
 
 const PASSWORDS: Record<string, string> = {
   demo: "demo1234",
@@ -78,7 +88,8 @@ test.describe("MyPage tab", () => {
     expect((await popup).url()).toBe("http://127.0.0.1:8000/site/privacy/en");
   });
 
-  test("logout leaves no preference behind and shows the login page", async ({ page }) => {
+  test("logout leaves no preference and no reminder behind and shows the login page", async ({ page }) => {
+    await startClockAt(page, 19);
     await openMyPage(page, "demo", { reminderTime: "20:30", currentLocale: "en" });
     await page.getByTestId("myPage_logout_btn").click();
     await expect(page.getByTestId("login_screen")).toBeVisible();
@@ -86,6 +97,8 @@ test.describe("MyPage tab", () => {
       Object.keys(localStorage).filter((key) => key.startsWith("CapacitorStorage.")),
     );
     expect(stored).toEqual([]);
+    await page.clock.fastForward("02:00:00");
+    expect(await shownNotifications(page)).toEqual([]);
   });
 
   test("deletion asks for the password, refuses a wrong one, then deletes the account", async ({ page }) => {
@@ -138,10 +151,12 @@ test.describe("reminder and language rows", () => {
   const remindRequests = async () =>
     (await standIn.requests()).filter((request) => request.path === "user_remind/").length;
 
-  test("an unscheduled reminder counts as on and its time can be picked", async ({ page }) => {
+  test("the reminder's time can be picked, and Cancel keeps it", async ({ page }) => {
+    await startClockAt(page, 6);
     await openMyPage(page, "demo");
+    // The app schedules the reminder at its start: at 20:30 when none was stored.
     const time = page.getByTestId("myPage_reminderTime_btn");
-    await expect(time).toHaveText("-");
+    await expect(time).toHaveText("20:30");
     await expect(page.getByTestId("myPage_reminder_switch")).toBeChecked();
 
     await time.click();
@@ -160,9 +175,15 @@ test.describe("reminder and language rows", () => {
     await time.click();
     await page.getByTestId("timePicker_cancel_btn").click();
     await expect(time).toHaveText("07:05");
+
+    await page.clock.fastForward("01:04:00");
+    expect(await shownNotifications(page)).toEqual([]);
+    await page.clock.fastForward("01:00");
+    await expect.poll(() => shownAt(page)).toEqual(["07:05"]);
   });
 
   test("off keeps the time in grey and stores none; on starts again at 20:30", async ({ page }) => {
+    await startClockAt(page, 19);
     await openMyPage(page, "demo", { reminderTime: "07:05" });
     await page.getByTestId("myPage_reminder_switch").click();
     await expect(page.getByTestId("myPage_reminder_switch")).not.toBeChecked();
@@ -172,9 +193,15 @@ test.describe("reminder and language rows", () => {
     await page.getByTestId("myPage_reminderTime_btn").click();
     await expect(page.getByTestId("timePicker_dialog")).toHaveCount(0);
 
+    await page.clock.fastForward("01:00:00");
     await page.getByTestId("myPage_reminder_btn").click();
     await expect(page.getByTestId("myPage_reminder_switch")).toBeChecked();
     await expect(page.getByTestId("myPage_reminderTime_btn")).toHaveText("20:30");
+    await expect.poll(() => storedPreference(page, "reminderTime")).toBe("20:30");
+    await page.clock.fastForward("29:00");
+    expect(await shownNotifications(page)).toEqual([]);
+    await page.clock.fastForward("01:00");
+    await expect.poll(() => shownAt(page)).toEqual(["20:30"]);
   });
 
   test("a language change fetches the new question only while the reminder is on", async ({ page }) => {

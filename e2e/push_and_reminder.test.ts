@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect, standIn } from "./support/fixtures";
 import { storedPreference, tokenFor, withSession } from "./support/session";
+import { recordNotifications, shownNotifications } from "./support/notifications";
 
 type PushMessage = { notification?: { title?: string; body?: string }; data?: Record<string, string> };
 
@@ -23,30 +24,6 @@ async function receive(page: Page, message: PushMessage) {
   await expect.poll(() => topicCalls(page)).toContain("subscribeToTopic and");
   await page.evaluate((m) => window.tessivoPushFake!.receive(m), message);
 }
-
-/** Records what the app shows through the browser's Notification API. */
-async function recordNotifications(page: Page) {
-  await page.addInitScript(() => {
-    const shown: { title: string; body?: string; at: number }[] = [];
-    class RecordingNotification {
-      static permission = "granted";
-      static requestPermission = () => Promise.resolve("granted");
-      onclick: unknown = null;
-      constructor(title: string, options?: { body?: string }) {
-        shown.push({ title, body: options?.body, at: Date.now() });
-      }
-      close() {}
-    }
-    Object.assign(window, { Notification: RecordingNotification, shownNotifications: shown });
-  });
-}
-
-const shownNotifications = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { shownNotifications: { title: string; body?: string; at: number }[] })
-        .shownNotifications,
-  );
 
 async function standInCall(path: string, token: string, form: Record<string, string>): Promise<unknown> {
   const response = await fetch(`${standIn.url}Orvel_app/${path}`, {
