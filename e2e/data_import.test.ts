@@ -1,11 +1,10 @@
 import type { Page } from "@playwright/test";
 import { test, expect, standIn } from "./support/fixtures";
-import { tokenFor, withSession } from "./support/session";
+import { tokenFor } from "./support/session";
+import { openMyPage } from "./support/my_page";
 
 async function openImport(page: Page) {
-  await withSession(page, "demo", "demo1234");
-  await page.goto("/");
-  await page.getByTestId("main_toMy_btn").click();
+  await openMyPage(page, "demo");
   await page.getByTestId("myPage_importData_btn").click();
   await expect(page.getByTestId("dataImport_screen")).toBeVisible();
 }

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { test, expect, standIn } from "./support/fixtures";
 import { storedPreference, withSession } from "./support/session";
 import { recordNotifications, shownNotifications } from "./support/notifications";
+import { openMyPage } from "./support/my_page";
 
 /** Today at the given time: the page's clock starts there and shows what the reminder does. */
 async function startClockAt(page: Page, hour: number, minute = 0) {
@@ -11,19 +12,6 @@ async function startClockAt(page: Page, hour: number, minute = 0) {
 
 const shownAt = async (page: Page) =>
   (await shownNotifications(page)).map(({ at }) => new Date(at).toTimeString().slice(0, 5));
-
-const PASSWORDS: Record<string, string> = {
-  demo: "demo1234",
-  student1: "study1234",
-  test001: "test1234",
-};
-
-async function openMyPage(page: Page, username: string, preferences: Record<string, unknown> = {}) {
-  await withSession(page, username, PASSWORDS[username]!, preferences);
-  await page.goto("/");
-  await page.getByTestId("main_toMy_btn").click();
-  await expect(page.getByTestId("myPage_screen")).toBeVisible();
-}
 
 const menuRows = (page: Page) =>
   page

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect, standIn } from "./support/fixtures";
-import { withSession } from "./support/session";
+import { openMyPage } from "./support/my_page";
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -29,9 +29,7 @@ async function drawnPicture(page: Page, kind: "png" | "jpeg", size: number): Pro
 }
 
 async function openPicker(page: Page) {
-  await withSession(page, "demo", "demo1234");
-  await page.goto("/");
-  await page.getByTestId("main_toMy_btn").click();
+  await openMyPage(page, "demo");
   await page.getByTestId("myPage_profile_btn").click();
   await expect(page.getByTestId("imagePicker_dialog")).toBeVisible();
 }

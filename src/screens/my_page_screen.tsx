@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
@@ -21,7 +20,7 @@ import { showChangeUserInfo } from "../widgets/change_user_info";
 import { DetailArrow, InfoRow, MenuRow } from "../widgets/my_page_menu_row";
 import { ProfileCard } from "../widgets/profile_card";
 import { showDeleteAccountDialog } from "../widgets/delete_account_dialog";
-import { lazyView } from "../widgets/lazy_view";
+import { LoadFailure, lazyView } from "../widgets/lazy_view";
 import {
   LEVEL_TABLE,
   bannerListsOf,
@@ -109,18 +108,6 @@ function linkRowLabel(l10n: AppLocalizations, row: LinkRow): string {
   }
 }
 
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
-  const l10n = useL10n();
-  return (
-    <Box role="alert" sx={{ p: 3, textAlign: "center" }}>
-      <Typography sx={{ mb: 2 }}>{`${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}`}</Typography>
-      <Button variant="outlined" data-testid="myPage_retry_btn" aria-label={l10n.retry} onClick={onRetry}>
-        {l10n.retry}
-      </Button>
-    </Box>
-  );
-}
-
 function Banner({ ad }: { ad: Ad }) {
   const title = ad.title ?? "";
   return (
@@ -175,7 +162,7 @@ export function MyPageScreen() {
       .catch((error: unknown) => console.warn("The banners could not be loaded", error));
   }, [_loadUserId]);
 
-  if (loadFailed && !user) return <LoadFailure onRetry={_loadUserId} />;
+  if (loadFailed && !user) return <LoadFailure onRetry={_loadUserId} testId="myPage_retry_btn" />;
   if (reminder.isLoading || !user) {
     return (
       <Box sx={{ minHeight: "60vh", display: "grid", placeItems: "center" }}>
