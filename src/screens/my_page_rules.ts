@@ -73,7 +73,7 @@ export function bannerListsOf(answer: JsonMap): BannerLists | null {
   return { ko: endingIn("ko"), en: endingIn("en") };
 }
 
-export const MAX_BANNERS = 5;
+const MAX_BANNERS = 5;
 
 /** The banners shown: the Korean list for a Korean interface, the English one otherwise. */
 export function shownBanners(lists: BannerLists, language: string): Ad[] {

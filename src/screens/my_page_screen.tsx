@@ -42,7 +42,7 @@ const RESTRICTED_USER = "test001";
 const COLUMN_MAX_WIDTH = 400;
 
 /** Opens a link outside the app; fails with "Could not launch " and the link when it cannot. */
-export async function openUrl(link: string): Promise<void> {
+async function openUrl(link: string): Promise<void> {
   if (!(await openExternal(link))) throw new Error(`Could not launch ${link}`);
 }
 

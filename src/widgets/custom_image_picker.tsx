@@ -18,7 +18,7 @@ const FRAME = 256;
 const SAVE_DELAY_MS = 100;
 
 /** How the picture in the frame is zoomed and moved; scale 1 shows it whole, centred. */
-export interface FrameTransform {
+interface FrameTransform {
   scale: number;
   positionX: number;
   positionY: number;
@@ -35,13 +35,13 @@ function containedRect(width: number, height: number, size = FRAME) {
 }
 
 /** The largest zoom: three times the scale at which the picture just covers the frame. */
-export function maxZoom(width: number, height: number): number {
+function maxZoom(width: number, height: number): number {
   if (!(width > 0 && height > 0)) return 3;
   return (3 * Math.max(width, height)) / Math.min(width, height);
 }
 
 /** The frame as the user sees it, without blur or ring, as a 256 × 256 PNG. */
-export async function renderFrame(image: HTMLImageElement, transform: FrameTransform): Promise<Uint8Array> {
+async function renderFrame(image: HTMLImageElement, transform: FrameTransform): Promise<Uint8Array> {
   if (!image.complete || image.naturalWidth === 0) throw new Error("The picture has not been shown");
   const canvas = document.createElement("canvas");
   canvas.width = FRAME;
@@ -57,7 +57,7 @@ export async function renderFrame(image: HTMLImageElement, transform: FrameTrans
 }
 
 /** The frame's blur: everything but the circle of the frame's width, centred on (w / 2, w / 2). */
-export const InvertedCircleClipper = {
+const InvertedCircleClipper = {
   getClip({ width: w, height: h }: { width: number; height: number }): string {
     const r = w / 2;
     return `path(evenodd, "M0 0H${w}V${h}H0Z M${r} 0A${r} ${r} 0 1 0 ${r} ${w}A${r} ${r} 0 1 0 ${r} 0Z")`;
@@ -65,7 +65,7 @@ export const InvertedCircleClipper = {
 };
 
 /** Two diagonals across the box. */
-export function DiagonalLinesPainter({ color }: { color: string }) {
+function DiagonalLinesPainter({ color }: { color: string }) {
   return (
     <svg
       width={FRAME}
@@ -80,7 +80,7 @@ export function DiagonalLinesPainter({ color }: { color: string }) {
   );
 }
 
-export function EmptyProfile() {
+function EmptyProfile() {
   const l10n = useL10n();
   return (
     <Box
@@ -111,7 +111,7 @@ interface EdgeBlurredRectImageProps {
 }
 
 /** The zoomable, movable picture in a 256 × 256 frame, blurred and darkened outside the circle. */
-export function EdgeBlurredRectImage({ src, imageRef, transformRef, label }: EdgeBlurredRectImageProps) {
+function EdgeBlurredRectImage({ src, imageRef, transformRef, label }: EdgeBlurredRectImageProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
     <Box
