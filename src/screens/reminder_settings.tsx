@@ -5,7 +5,7 @@ import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import SvgIcon from "@mui/material/SvgIcon";
 import { alpha, useTheme } from "@mui/material/styles";
-import { useL10n } from "../gen_l10n/app_localizations";
+import { resolveAppLanguage, useL10n } from "../gen_l10n/app_localizations";
 import { getReminder } from "../networking/diary_network";
 import { analytics } from "../platform/analytics";
 import { useAppState } from "../services/app_state";
@@ -156,7 +156,7 @@ export function LanguageRow({ onChanged }: { onChanged: () => Promise<void> }) {
   const l10n = useL10n();
   const theme = useTheme();
   const localeProvider = useAppState("locale", { listen: true });
-  const current = localeProvider.locale.languageCode;
+  const current = resolveAppLanguage(localeProvider.locale);
   const choose = (code: string) => {
     const locale: AppLocale | undefined = L10n.all.find((candidate) => candidate.languageCode === code);
     if (!locale) return;
