@@ -11,8 +11,10 @@ import {
 } from "./navigator_store";
 
 export interface DialogOptions {
-  /** Default true: a tap on the barrier (or back) closes the dialog with undefined. */
+  /** Default true: a tap on the barrier closes the dialog with undefined, and so does back. */
   barrierDismissible?: boolean;
+  /** Whether back (or Escape) closes the dialog; by default as `barrierDismissible`. */
+  backDismissible?: boolean;
   fullScreen?: boolean;
   maxWidth?: DialogMaxWidth;
   testId?: string;
@@ -34,6 +36,7 @@ export function showDialog<T = unknown>(
     {
       kind: "dialog",
       barrierDismissible: options.barrierDismissible ?? true,
+      backDismissible: options.backDismissible ?? options.barrierDismissible ?? true,
       fullScreen: options.fullScreen ?? false,
       maxWidth: options.maxWidth ?? "sm",
       testId: options.testId,
@@ -69,7 +72,11 @@ export function DialogOverlay({ entry, presentation, open }: OverlayProps<"dialo
     <Dialog
       open={open}
       keepMounted
-      onClose={() => entry.dismissible && entry.close(undefined)}
+      onClose={(_event, reason) => {
+        // Escape is the keyboard's back.
+        const closes = reason === "backdropClick" ? presentation.barrierDismissible : entry.dismissible;
+        if (closes) entry.close(undefined);
+      }}
       fullScreen={presentation.fullScreen}
       maxWidth={presentation.maxWidth}
       slotProps={{ paper: { "data-testid": presentation.testId, sx: presentation.paperSx } as object }}

@@ -31,7 +31,7 @@ export const EMOTION_TEXTS: Record<string, { ko: EmotionTexts; en: EmotionTexts;
     },
     es: {
       definition:
-        '"Gratitud" es el sentimiento de agradecer la ayuda o la amabilidad que alguien te ha dado, o las cosas buenas que tienes en tu vida. Puedes sentirla incluso por detalles pequeños, y nos ayuda a estar más cerca de los demás.',
+        '"Gratitud" es el sentimiento de agradecer la ayuda o la amabilidad que alguien ha tenido contigo, o las cosas buenas que tienes en tu vida. Puedes sentirla incluso por detalles pequeños, y nos ayuda a estar más cerca de los demás.',
       example:
         "Por ejemplo, podrías sentir gratitud cuando un compañero de clase te presta un lápiz porque olvidaste el tuyo, o cuando tu mamá te prepara una sopa caliente mientras estás enfermo.",
       effect:
@@ -208,7 +208,7 @@ export const EMOTION_TEXTS: Record<string, { ko: EmotionTexts; en: EmotionTexts;
         '예를 들면, 시험지를 받기 바로 전이나, 많은 사람 앞에서 발표를 하려고 무대에 올라섰을 때 "긴장"을 느낄 수 있어.',
       effect:
         '"긴장"을 느끼면 심장이 빨리 뛰고, 손에 땀이 나거나 목소리가 떨릴 수 있어. 그럴 때 천천히 숨을 크게 쉬어 보면 몸이 조금씩 풀리는 걸 느낄 수 있지.',
-      short_desc: "중요한 일을 앞두고 몸과 마음이 굳어지는 마음이에요.",
+      short_desc: "중요한 일을 앞두고 온몸이 잔뜩 굳어지는 마음이에요.",
       check_desc: "나는 지금 긴장돼요",
     },
     en: {
@@ -271,7 +271,7 @@ export const EMOTION_TEXTS: Record<string, { ko: EmotionTexts; en: EmotionTexts;
       example:
         '예를 들어, 집에 왔는데 가족들이 깜짝 생일 파티를 준비해 두었을 때나, 친구가 뒤에서 갑자기 "왁!" 하고 소리쳤을 때 "놀람"을 느낄 수 있어.',
       effect:
-        '"놀람"을 느끼면 눈이 동그래지고 몸이 움찔하거나 "어머!" 하는 소리가 나올 수 있어. 보통은 금방 지나가고, 그다음에 기쁨이나 두려움 같은 다른 감정이 이어지기도 하지.',
+        '"놀람"을 느끼면 눈이 동그래지고 몸이 움찔하거나 "깜짝이야!" 하는 소리가 나올 수 있어. 보통은 금방 지나가고, 그다음에 기쁨이나 두려움 같은 다른 감정이 이어지기도 하지.',
       short_desc: "예상하지 못한 일이 갑자기 일어나 깜짝 놀라는 마음이에요.",
       check_desc: "나는 지금 놀랐어요",
     },
@@ -451,7 +451,7 @@ export const EMOTION_TEXTS: Record<string, { ko: EmotionTexts; en: EmotionTexts;
       example:
         "Por ejemplo, podrías sentir satisfacción al terminar un proyecto en el que trabajaste mucho y ver el resultado, o al comer una cena deliciosa que preparó tu papá después de un largo día.",
       effect:
-        "Cuando sientes satisfacción, te sientes orgulloso y tranquilo, y quizás asientas para ti mismo con una sonrisa. Te dan ganas de reconocer tu esfuerzo y te llenas de energía para lo que venga.",
+        "Cuando sientes satisfacción, te sientes orgulloso y tranquilo, y quizás sonrías y asientas con la cabeza. Te dan ganas de reconocer tu esfuerzo y te llenas de energía para lo que venga.",
       short_desc: "El contento que sientes cuando las cosas salen como esperabas.",
       check_desc: "Me siento satisfecho ahora mismo.",
     },
@@ -471,7 +471,7 @@ export const EMOTION_TEXTS: Record<string, { ko: EmotionTexts; en: EmotionTexts;
       definition:
         '"Perplexity" is the puzzled, stuck feeling you get when something is so hard or complicated that you just can’t make sense of it. It’s the feeling of not knowing where to begin.',
       example:
-        "For instance, you might feel perplexity when you read a math problem over and over and still don’t get what it’s asking, or when you can’t understand why a friend is suddenly upset with you.",
+        "For instance, you might feel perplexed when you read a math problem over and over and still don’t get what it’s asking, or when you can’t understand why a friend is suddenly upset with you.",
       effect:
         "When you feel perplexity, your head may feel cluttered, you might tilt it in confusion, or let out a heavy sigh. Breaking the problem into small pieces or asking someone for help can give you a clue.",
       short_desc: "The puzzled feeling when something is too hard to make sense of.",
@@ -493,7 +493,7 @@ export const EMOTION_TEXTS: Record<string, { ko: EmotionTexts; en: EmotionTexts;
       definition:
         '"미움"은 누군가의 말이나 행동 때문에 상처를 받거나 속상해서, 그 사람이 싫고 밉게 느껴지는 마음을 말해. 누구나 느낄 수 있는 감정이지만, 오래 품고 있으면 내 마음도 무거워질 수 있어.',
       example:
-        '예를 들어, 친구가 내 비밀을 다른 친구들에게 말해 버렸을 때나, 형이 자꾸 나만 놀릴 때 "미움"을 느낄 수 있어.',
+        '예를 들어, 친구가 내 비밀을 다른 친구들에게 말해 버렸을 때나, 언니나 형이 자꾸 나만 놀릴 때 "미움"을 느낄 수 있어.',
       effect:
         '"미움"을 느끼면 그 사람 얼굴을 보기 싫어지고, 나도 모르게 퉁명스럽게 말하게 될 수 있어. 왜 그런 마음이 들었는지 솔직하게 이야기해 보면 꼬인 마음이 조금씩 풀리기도 하지.',
       short_desc: "상처를 준 사람이 싫고 밉게 느껴지는 마음이에요.",
@@ -639,7 +639,7 @@ export const EMOTION_TEXTS: Record<string, { ko: EmotionTexts; en: EmotionTexts;
     },
     es: {
       definition:
-        '"Vergüenza" es el sentimiento de querer esconderte cuando crees que cometiste un error o hiciste algo mal y los demás se dieron cuenta. Es una emoción natural que nace de que te importa cómo te ven los demás y hacer lo correcto.',
+        '"Vergüenza" es el sentimiento de querer esconderte cuando crees que cometiste un error o hiciste algo mal y los demás se dieron cuenta. Es una emoción natural que surge porque te importa cómo te ven los demás y quieres hacer lo correcto.',
       example:
         "Por ejemplo, podrías sentir vergüenza cuando te trabas al hablar durante una exposición y algunos compañeros se ríen, o cuando el profesor comenta delante de toda la clase que no hiciste la tarea.",
       effect:
@@ -707,7 +707,7 @@ export const EMOTION_TEXTS: Record<string, { ko: EmotionTexts; en: EmotionTexts;
       example:
         "Por ejemplo, podrías sentir amor cuando le das un gran abrazo a tu papá al llegar del trabajo, o cuando tu perrito te recibe en la puerta moviendo la cola.",
       effect:
-        "Cuando sientes amor, el corazón se te llena y quieres pasar tiempo con esa persona y hacer cosas por ella. Cuanto más cariño se demuestran el uno al otro, más seguros y acompañados se sienten los dos.",
+        "Cuando sientes amor, el corazón se te llena y quieres pasar tiempo con esa persona y hacer cosas por ella. Cuanto más cariño das y recibes, más seguro y acompañado te sientes.",
       short_desc: "El sentimiento cálido de querer mucho a alguien.",
       check_desc: "Siento mucho amor ahora mismo.",
     },
@@ -735,12 +735,12 @@ export const EMOTION_TEXTS: Record<string, { ko: EmotionTexts; en: EmotionTexts;
     },
     es: {
       definition:
-        '"Celos" es el sentimiento que aparece cuando quieres para ti lo que tiene otra persona, o la atención y el cariño que recibe, tanto que te pica un poco por dentro. También puede impulsarte a esforzarte más, por eso por sí solo no es ni bueno ni malo.',
+        '"Celos" es el sentimiento que aparece cuando temes perder la atención o el cariño de alguien que quieres, o cuando sientes que otra persona los recibe en tu lugar, tanto que te pica un poco por dentro. También te muestra cuánto te importa esa persona, por eso por sí solo no es ni bueno ni malo.',
       example:
         "Por ejemplo, podrías sentir celos cuando parece que tus papás solo felicitan a tu hermano menor, o cuando tu mejor amigo pasa más tiempo con otra persona que contigo.",
       effect:
-        "Cuando sientes celos, notas como un pinchazo por dentro y quizás trates con frialdad a esa persona sin querer. También son una señal de lo que de verdad quieres, y puedes usarlos como motivo para esforzarte.",
-      short_desc: "El deseo punzante de tener lo que tiene otra persona o la atención que recibe.",
+        "Cuando sientes celos, notas como un pinchazo por dentro y quizás trates con frialdad a esa persona sin querer. También son una señal de cuánto te importa esa persona, y puedes usarlos como motivo para hablar con ella de lo que sientes.",
+      short_desc: "El miedo punzante a perder la atención o el cariño de alguien.",
       check_desc: "Siento celos ahora mismo.",
     },
   },
@@ -791,7 +791,7 @@ export const EMOTION_TEXTS: Record<string, { ko: EmotionTexts; en: EmotionTexts;
       definition:
         '"Timidity" is the hesitant feeling that holds you back from saying or doing what you want because you’re afraid of making a mistake or of how others will see you. It can also come from being careful and thoughtful toward others.',
       example:
-        "For instance, you might feel timidity when you know the answer in class but don’t raise your hand in case you’re wrong, or when you want to ask a friend to hang out but hesitate because they might say no.",
+        "For instance, you might feel timid when you know the answer in class but don’t raise your hand in case you’re wrong, or when you want to ask a friend to hang out but hesitate because they might say no.",
       effect:
         "When you feel timidity, your voice may get quiet, you may keep checking how others react, and you might go over small things again and again in your head. Finding courage in tiny steps, one at a time, can slowly build your confidence.",
       short_desc: "The hesitant feeling that holds you back for fear of a mistake.",
@@ -1015,7 +1015,7 @@ export const EMOTION_TEXTS: Record<string, { ko: EmotionTexts; en: EmotionTexts;
       definition:
         '"Solitude" is the calm, deep feeling of spending quiet time on your own and getting to know yourself. Unlike loneliness, it’s the feeling of choosing and enjoying time alone.',
       example:
-        "For instance, you might feel solitude when you wake up early on a weekend and read your favorite book by the window, or when you take a walk by yourself with your earphones in to sort out your thoughts.",
+        "For instance, you might enjoy solitude when you wake up early on a weekend and read your favorite book by the window, or when you take a walk by yourself with your earphones in to sort out your thoughts.",
       effect:
         "When you feel solitude, the world around you quiets down and you can hear your own thoughts more clearly. Your mind feels clearer and recharged, and you may feel ready to be with people again.",
       short_desc: "The calm feeling of enjoying quiet time on your own.",
@@ -1035,7 +1035,7 @@ export const EMOTION_TEXTS: Record<string, { ko: EmotionTexts; en: EmotionTexts;
   depression: {
     ko: {
       definition:
-        '"우울"은 마음이 무겁게 가라앉고, 평소에 좋아하던 일도 재미없게 느껴지는 감정을 말해. 누구나 가끔 느낄 수 있지만, 아주 오래 계속된다면 혼자 견디지 말고 믿을 수 있는 사람에게 꼭 이야기하는 게 중요해.',
+        '"우울"은 마음이 무겁게 가라앉고, 평소에 좋아하던 일도 재미없게 느껴지는 감정을 말해. 누구나 가끔 느낄 수 있지만, 2주 넘게 계속되거나 평소 생활이 힘들 만큼이라면 혼자 견디지 말고 믿을 수 있는 어른이나 학교 상담 선생님, 의사 선생님께 꼭 이야기해야 해.',
       example:
         '예를 들어, 여러 가지 힘든 일이 한꺼번에 겹쳐서 아무것도 잘 안 되는 것처럼 느껴질 때나, 흐리고 비 오는 날 이유 없이 마음이 축 처질 때 "우울"을 느낄 수 있어.',
       effect:
@@ -1045,9 +1045,9 @@ export const EMOTION_TEXTS: Record<string, { ko: EmotionTexts; en: EmotionTexts;
     },
     en: {
       definition:
-        '"Depression" is the heavy, sinking feeling in which even the things you usually enjoy stop feeling fun. Everyone feels low sometimes, but if it lasts a long time, it’s important not to carry it alone and to talk to someone you trust.',
+        '"Depression" is the heavy, sinking feeling in which even the things you usually enjoy stop feeling fun. Everyone feels low sometimes, but if it lasts more than two weeks or makes everyday life hard, don’t carry it alone: tell a trusted adult, a school counselor or a doctor.',
       example:
-        "For instance, you might feel depression when lots of hard things pile up at once and it seems like nothing is going right, or when your mood sinks on a gray, rainy day for no clear reason.",
+        "For instance, you might feel depressed when lots of hard things pile up at once and it seems like nothing is going right, or when your mood sinks on a gray, rainy day for no clear reason.",
       effect:
         "When you feel depression, your body may feel drained and you might not want to do anything, or you may sleep much more or much less than usual. Starting with something small, like a short walk or a favorite song, and sharing how you feel with someone can help you slowly regain your strength.",
       short_desc: "The heavy feeling that makes everything seem dull and joyless.",
@@ -1055,7 +1055,7 @@ export const EMOTION_TEXTS: Record<string, { ko: EmotionTexts; en: EmotionTexts;
     },
     es: {
       definition:
-        '"Depresión" es la sensación pesada de hundimiento en la que incluso lo que normalmente disfrutas deja de parecerte divertido. Todos nos sentimos decaídos a veces, pero si dura mucho tiempo, es importante no cargarlo a solas y hablar con alguien de confianza.',
+        '"Depresión" es la sensación pesada de hundimiento en la que incluso lo que normalmente disfrutas deja de parecerte divertido. Todos nos sentimos decaídos a veces, pero si dura más de dos semanas o te hace difícil el día a día, no lo cargues a solas: cuéntaselo a un adulto de confianza, al orientador de tu escuela o a un médico.',
       example:
         "Por ejemplo, podrías sentir depresión cuando se te juntan muchas cosas difíciles a la vez y parece que nada sale bien, o cuando tu ánimo se hunde en un día gris y lluvioso sin una razón clara.",
       effect:
@@ -1247,7 +1247,7 @@ export const EMOTION_TEXTS: Record<string, { ko: EmotionTexts; en: EmotionTexts;
     },
     es: {
       definition:
-        '"Simpatía" es el sentimiento tierno de compasión que tienes hacia alguien que está pasando por un momento difícil, junto con las ganas de ayudarle. Es una emoción cálida que te permite compartir el dolor de otro.',
+        '"Simpatía", aquí, quiere decir compasión: el sentimiento tierno que tienes hacia alguien que está pasando por un momento difícil, junto con las ganas de ayudarlo. Es una emoción cálida que te permite compartir el dolor de otro.',
       example:
         "Por ejemplo, podrías sentir simpatía al ver a un gato callejero temblando bajo la lluvia, o al ver a un niño pequeño llorando después de caerse.",
       effect:
