@@ -37,9 +37,11 @@ test.describe("MyPage tab", () => {
       "Software Versions",
     ]);
     await expect(page.getByTestId("myPage_version")).toContainText("v 1.0.0");
-    await expect(
-      page.getByTestId("myPage_personalInfo_btn").locator('[aria-label="Personal Information Detail"]'),
-    ).toBeVisible();
+    // The arrow carries the row's label and sits inside the row's 16 px of space.
+    const row = page.getByTestId("myPage_personalInfo_btn");
+    const arrow = row.locator("svg", { hasText: "Personal Information Detail" });
+    const [rowBox, arrowBox] = [await row.boundingBox(), await arrow.boundingBox()];
+    expect(arrowBox!.x + arrowBox!.width).toBeCloseTo(rowBox!.x + rowBox!.width - 16, 0);
     await expect(page.getByTestId("myPage_deleteAccount_btn")).toBeVisible();
   });
 
@@ -91,8 +93,14 @@ test.describe("MyPage tab", () => {
 
   test("deletion asks for the password, refuses a wrong one, then deletes the account", async ({ page }) => {
     await openMyPage(page, "demo");
-    await page.getByTestId("myPage_deleteAccount_btn").click();
     const dialog = page.getByTestId("myPage_delete_dialog");
+    // Back closes it.
+    await page.getByTestId("myPage_deleteAccount_btn").click();
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+
+    await page.getByTestId("myPage_deleteAccount_btn").click();
     await expect(dialog).toContainText("Would you like to delete Tessivo account?");
 
     await page.getByTestId("myPage_deletePassword").fill("   ");

@@ -131,12 +131,14 @@ export function ReminderRow({ settings }: { settings: ReminderSettings }) {
             {reminderOn && <ClockIcon color={color} />}
             {timeText}
           </Button>
-          <ToggleButton
-            value={reminderOn}
-            onChanged={reminderHandler}
-            testId="myPage_reminder_switch"
-            ariaLabel={l10n.reminder}
-          />
+          <Box sx={{ width: 51, height: 31, flexShrink: 0 }}>
+            <ToggleButton
+              value={reminderOn}
+              onChanged={reminderHandler}
+              testId="myPage_reminder_switch"
+              ariaLabel={l10n.reminder}
+            />
+          </Box>
         </>
       }
     />

@@ -88,10 +88,14 @@ function DeleteAccountDialog({ username, afterDeletion }: DeleteAccountDialogPro
   );
 }
 
-/** The deletion dialog, 16 px from the screen's sides and 48 px from its top and bottom. */
+/**
+ * The deletion dialog, 16 px from the screen's sides and 48 px from its top and bottom. A tap
+ * beside it leaves it open; Cancel and back close it.
+ */
 export function showDeleteAccountDialog(username: string, afterDeletion: () => Promise<void>): Promise<void> {
   return showDialog<void>(() => <DeleteAccountDialog username={username} afterDeletion={afterDeletion} />, {
     barrierDismissible: false,
+    backDismissible: true,
     testId: "myPage_delete_dialog",
     maxWidth: false,
     paperSx: { mx: 2, my: 6, width: "calc(100% - 32px)", maxHeight: "calc(100% - 96px)" },

@@ -4,14 +4,16 @@ import ButtonBase from "@mui/material/ButtonBase";
 import SvgIcon from "@mui/material/SvgIcon";
 import Typography from "@mui/material/Typography";
 
+/** A 30 px row inside 16 px of space left and right and 12 px above and below. */
 const ROW_SX = {
   display: "flex",
   alignItems: "center",
-  minHeight: 30,
+  width: "100%",
+  minHeight: 54,
   px: 2,
   py: 1.5,
   borderBottom: "0.5px solid rgba(0, 0, 0, 0.12)",
-  boxSizing: "content-box",
+  boxSizing: "border-box",
 } as const;
 
 function RowLabel({ label, color }: { label: string; color: string }) {
@@ -21,7 +23,7 @@ function RowLabel({ label, color }: { label: string; color: string }) {
 /** A forward arrow whose screen-reader label is given. */
 export function DetailArrow({ label }: { label: string }) {
   return (
-    <SvgIcon role="img" aria-label={label} sx={{ fontSize: 16, color: "grey" }}>
+    <SvgIcon titleAccess={label} sx={{ fontSize: 16, color: "grey" }}>
       <path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
     </SvgIcon>
   );
@@ -43,7 +45,7 @@ export function MenuRow({ label, labelColor = "black", trailing, testId, onClick
       data-testid={testId}
       aria-label={label}
       onClick={onClick}
-      sx={{ ...ROW_SX, width: "100%", justifyContent: "space-between" }}
+      sx={{ ...ROW_SX, justifyContent: "space-between" }}
     >
       <RowLabel label={label} color={labelColor} />
       {trailing}
