@@ -9,6 +9,10 @@ interface ImportMetaEnv {
   readonly VITE_GENERAL_SITE_URL?: string;
   readonly VITE_PRIVACY_POLICY_KO_URL?: string;
   readonly VITE_PRIVACY_POLICY_EN_URL?: string;
+  readonly VITE_TERMS_OF_USE_KO_URL?: string;
+  readonly VITE_TERMS_OF_USE_EN_URL?: string;
+  readonly VITE_FEEDBACK_URL?: string;
+  readonly VITE_NOTICE_BOARD_URL?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_STORE_HOST?: string;
   readonly VITE_STORE_PACKAGE_ID?: string;

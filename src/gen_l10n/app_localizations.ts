@@ -209,6 +209,18 @@ export abstract class AppLocalizations {
     return this.text("videoUnavailable");
   }
 
+  get imagePickerGallery(): string {
+    return this.text("imagePickerGallery");
+  }
+
+  get imagePickerCamera(): string {
+    return this.text("imagePickerCamera");
+  }
+
+  get pickedImage(): string {
+    return this.text("pickedImage");
+  }
+
   get discardAndExit(): string {
     return this.text("discardAndExit");
   }
