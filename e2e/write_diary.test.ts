@@ -9,6 +9,8 @@ async function openEditor(page: Page, user: [string, string] = ["demo", "demo123
   await page.clock.install({ time: TUESDAY });
   await withSession(page, ...user, extra);
   await page.goto("/");
+  // The Journal tab greets the members of the group "sunrise" with its pop-up notice.
+  if (user[0] !== "demo") await page.getByTestId("groupNotice_close_btn").click();
   await page.getByTestId("journal_journal_btn").click();
   await expect(page.getByTestId("write_screen")).toBeVisible();
   await expect(page.getByTestId("write_topic_btn")).toContainText(/./);

@@ -6,10 +6,11 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser } from "@playwright/test";
+import { chromium, type Browser, type BrowserContext } from "@playwright/test";
 import { preview } from "vite";
 import { buildServer } from "../server/app";
 import { findChromium } from "../e2e/support/environment";
+import { timeMonthRender } from "./bench_month_render";
 import { EDITOR_KEYSTROKE_BUDGET_MS, editorKeystrokeMs, raiseMaxLength } from "./bench_editor";
 
 /** How the benchmark recognises each screen. */
@@ -21,6 +22,7 @@ const SCREENS = {
 /** The budgets of design.md; a figure without one is only reported. */
 const BUDGETS = {
   initialJsGzipKb: 250,
+  monthRenderMs: 50,
 };
 
 const CPU_SLOWDOWN = 4;
@@ -91,8 +93,12 @@ async function timeToScreen(
   }
 }
 
-/** The editor's keystroke latency in a context with the stored session, under the CPU slowdown. */
-async function editorKeystroke(browser: Browser, appUrl: string, preferences: StoredPreferences) {
+/** Runs a measurement in a fresh context that holds the stored session. */
+async function inSessionContext(
+  browser: Browser,
+  preferences: StoredPreferences,
+  measure: (context: BrowserContext) => Promise<number>,
+): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
   try {
     await context.addInitScript(
@@ -101,7 +107,7 @@ async function editorKeystroke(browser: Browser, appUrl: string, preferences: St
       },
       Object.entries(preferences).map(([key, value]) => [`CapacitorStorage.${key}`, JSON.stringify(value)]),
     );
-    return await editorKeystrokeMs(context, appUrl, CPU_SLOWDOWN);
+    return await measure(context);
   } finally {
     await context.close();
   }
@@ -155,8 +161,13 @@ async function bench() {
     const toLogin = await medianOf(RUNS, () => timeToScreen(browser, appUrl, SCREENS.login));
     const toHome = await medianOf(RUNS, () => timeToScreen(browser, appUrl, SCREENS.home, session));
     const jsKb = initialJsGzipBytes() / 1000;
+    const monthMs = await medianOf(RUNS, () =>
+      inSessionContext(browser, session, (context) => timeMonthRender(context, appUrl, CPU_SLOWDOWN)),
+    );
     await raiseMaxLength(apiUrl);
-    const keystroke = await editorKeystroke(browser, appUrl, session);
+    const keystroke = await inSessionContext(browser, session, (context) =>
+      editorKeystrokeMs(context, appUrl, CPU_SLOWDOWN),
+    );
 
     console.info(`Start-up under a ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold starts`);
     report("cold start to the login screen", `${Math.round(toLogin)} ms`);
@@ -164,6 +175,10 @@ async function bench() {
     report("initial JavaScript (gzip)", `${jsKb.toFixed(1)} kB`, {
       within: jsKb <= BUDGETS.initialJsGzipKb,
       text: `${BUDGETS.initialJsGzipKb} kB`,
+    });
+    report("Journal month of 31 days x 3, answer to screen", `${Math.round(monthMs)} ms`, {
+      within: monthMs <= BUDGETS.monthRenderMs,
+      text: `${BUDGETS.monthRenderMs} ms`,
     });
     report("editor keystroke at 5,000 characters", `${keystroke.toFixed(1)} ms`, {
       within: keystroke <= EDITOR_KEYSTROKE_BUDGET_MS,

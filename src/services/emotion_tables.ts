@@ -117,14 +117,16 @@ export function normaliseEmotionName(name: string): string {
   return lower === "misunderstanding" ? "perplexity" : lower;
 }
 
-function namedBy([key, [ko, es]]: [string, readonly [string, string]], name: string): boolean {
-  return key === name || ko === name || es === name;
-}
+/** Each key, Korean and Spanish name → the first key in table order that carries it. */
+const keyOfName: ReadonlyMap<string, string> = new Map(
+  [...emotionNameMap]
+    .flatMap(([key, names]) => [key, ...names].map((name) => [name, key] as const))
+    .reverse(),
+);
 
 /** The English key of an emotion named in any of the three languages (older Korean names included). */
 export function findEmotionKey(name: string): string | undefined {
-  const normalised = normaliseEmotionName(name);
-  return [...emotionNameMap].find((entry) => namedBy(entry, normalised))?.[0];
+  return keyOfName.get(normaliseEmotionName(name));
 }
 
 /** The picture path of an emotion named in any language, or undefined when no table holds the name. */
@@ -135,10 +137,11 @@ export function getEmotionLocale(name: string): string | undefined {
 
 /**
  * The emotion's name in the app language: the English key for English, else the
- * Korean or Spanish name. Keys match by substring, so part of a key finds the first key holding it.
+ * Korean or Spanish name. Keys match by substring, so part of a key finds the first key holding it;
+ * an empty (or blank) name is no part of any key and counts as unknown, which is soso.
  */
 export function getEmotionCurLocaleString(locale: AppLanguage, name: string): string {
-  const lower = name.toLowerCase();
+  const lower = name.trim() === "" ? "soso" : name.toLowerCase();
   if (locale.includes("en")) {
     if (emotionNameMap.has(lower)) return lower;
     return [...emotionKoreanNameMap].find(([, ko]) => ko.includes(lower))?.[0] ?? "soso";
