@@ -1,33 +1,12 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
+import { serverUrlOverride } from "./scripts/vite_plugins.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
-
-/**
- * When TESSIVO_SERVER_URL is set (local runs and the end-to-end tests, which pick free ports),
- * `assets/.env` is answered with that back end instead of the committed file.
- */
-function serverUrlOverride(): Plugin {
-  const serverUrl = process.env.TESSIVO_SERVER_URL;
-  const answer = (_req: unknown, res: { setHeader(k: string, v: string): void; end(body: string): void }) => {
-    res.setHeader("Content-Type", "text/plain; charset=utf-8");
-    res.setHeader("Cache-Control", "no-store");
-    res.end(`DJANGO_SERVER_URL=${serverUrl}\n`);
-  };
-  return {
-    name: "tessivo-server-url",
-    configureServer(server) {
-      if (serverUrl) server.middlewares.use("/assets/.env", answer);
-    },
-    configurePreviewServer(server) {
-      if (serverUrl) server.middlewares.use("/assets/.env", answer);
-    },
-  };
-}
 
 export default defineConfig({
   plugins: [react(), serverUrlOverride()],
