@@ -2,14 +2,23 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
-import { serverUrlOverride } from "./scripts/vite_plugins.ts";
+import { compiledMessages, serverUrlOverride } from "./scripts/vite_plugins.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react(), serverUrlOverride()],
+  plugins: [react(), serverUrlOverride(), compiledMessages()],
+  resolve: {
+    // Messages are parsed at build time (compiledMessages), so the parser stays out of the app.
+    alias: [
+      {
+        find: /^@formatjs\/icu-messageformat-parser$/,
+        replacement: "@formatjs/icu-messageformat-parser/no-parser.js",
+      },
+    ],
+  },
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

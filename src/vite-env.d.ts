@@ -15,3 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_GENERAL_OPTIONS?: string;
   readonly VITE_FIREBASE_ZORVIK_OPTIONS?: string;
 }
+
+declare module "virtual:app-messages/*" {
+  const messages: import("./gen_l10n/app_messages").CompiledMessages;
+  export default messages;
+}

@@ -1,14 +1,6 @@
 import type { ReactNode } from "react";
 import type { SxProps, Theme } from "@mui/material/styles";
-import Dialog from "@mui/material/Dialog";
-import Drawer from "@mui/material/Drawer";
-import {
-  openOverlay,
-  type DialogMaxWidth,
-  type Entry,
-  type Presentation,
-  type StackEntry,
-} from "./navigator_store";
+import { openOverlay, type DialogMaxWidth, type StackEntry } from "./navigator_store";
 
 export interface DialogOptions {
   /** Default true: a tap on the barrier (or back) closes the dialog with undefined. */
@@ -54,41 +46,5 @@ export function showModalBottomSheet<T = unknown>(
       isDismissible: options.isDismissible ?? true,
     },
     build,
-  );
-}
-
-interface OverlayProps<K extends Presentation["kind"]> {
-  entry: Entry;
-  presentation: Extract<Presentation, { kind: K }>;
-  /** False while a page pushed above hides it; it stays mounted meanwhile. */
-  open: boolean;
-}
-
-export function DialogOverlay({ entry, presentation, open }: OverlayProps<"dialog">) {
-  return (
-    <Dialog
-      open={open}
-      keepMounted
-      onClose={() => entry.dismissible && entry.close(undefined)}
-      fullScreen={presentation.fullScreen}
-      maxWidth={presentation.maxWidth}
-      slotProps={{ paper: { "data-testid": presentation.testId, sx: presentation.paperSx } as object }}
-    >
-      {entry.view}
-    </Dialog>
-  );
-}
-
-export function SheetOverlay({ entry, presentation, open }: OverlayProps<"sheet">) {
-  return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={() => entry.dismissible && entry.close(undefined)}
-      ModalProps={{ keepMounted: true }}
-      slotProps={{ backdrop: { invisible: presentation.transparentBarrier } }}
-    >
-      {entry.view}
-    </Drawer>
   );
 }

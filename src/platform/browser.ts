@@ -1,4 +1,3 @@
-import { Browser } from "@capacitor/browser";
 import { Capacitor } from "@capacitor/core";
 import { ServiceSlot } from "./service_slot";
 
@@ -25,7 +24,13 @@ export class RecordingBrowser implements ExternalBrowser {
   }
 }
 
-const capacitorBrowser: ExternalBrowser = { open: (url) => Browser.open({ url }) };
+// The plugin downloads on the first link opened on a device; nothing at start needs it.
+const capacitorBrowser: ExternalBrowser = {
+  async open(url) {
+    const { Browser } = await import("@capacitor/browser");
+    await Browser.open({ url });
+  },
+};
 const webBrowser: ExternalBrowser = {
   open(url) {
     window.open(url, "_blank", "noopener,noreferrer");
@@ -43,4 +48,3 @@ export async function openExternal(url: string): Promise<boolean> {
   await browser.get().open(url);
   return true;
 }
-
