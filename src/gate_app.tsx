@@ -32,8 +32,8 @@ export const appRoutes: RouteTable = {
 
 /** The root app: theme, routes, first routes and the app language. */
 export function GateApp() {
-  const localeProvider = useAppState("locale", { listen: true });
-  const l10n = useL10n();
+  const localeProvider = useAppState("locale");
+  const l10n = useL10n(); // renders again when the language shown changes
   const language = l10n.languageCode;
   const theme = useMemo(() => buildAppTheme(l10n.toolkitLocale), [l10n]);
   const [initialRoutes] = useState<InitialRoute[]>(() =>
