@@ -113,6 +113,23 @@ test.describe("login", () => {
     await expect(page.getByTestId("home_shell")).toBeVisible();
   });
 
+  test("the first-login dialog stays open on a tap outside, and a restart meanwhile leaves no session", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await logIn(page, "newbie", "first1234");
+    const dialog = page.getByTestId("changeUserInfo_dialog");
+    await dialog.getByTestId("changeUserInfo_currentPw").fill("first1234");
+    await page.mouse.click(5, 5);
+    await expect(dialog.getByTestId("changeUserInfo_currentPw")).toHaveValue("first1234");
+    expect(await storedPreference(page, "token")).toBeNull();
+
+    await page.reload();
+    await expect(page.getByTestId("login_screen")).toBeVisible();
+    expect(await storedPreference(page, "username")).toBe("newbie");
+    expect((await standIn.requests()).map((request) => request.path)).not.toContain("verify_token/");
+  });
+
   test("without Stay logged in the home page opens, and the next start asks for a login", async ({
     page,
   }) => {

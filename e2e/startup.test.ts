@@ -2,15 +2,21 @@ import type { Page } from "@playwright/test";
 import { test, expect, standIn } from "./support/fixtures";
 import { seedPreferences, storedPreference, withSession } from "./support/session";
 
-/** A quick downward swipe: the pointer moves in small steps, a frame apart, and lifts in motion. */
+/**
+ * A quick downward swipe: the pointer moves in small steps, a frame apart, and lifts in motion.
+ * The page's clock (installed before the page loads) is paused and stepped, so that a busy machine
+ * cannot stretch the steps into a drag released at rest.
+ */
 async function swipeDown(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await page.mouse.move(200, 200);
   await page.mouse.down();
   for (let y = 260; y <= 500; y += 60) {
-    await page.waitForTimeout(16);
+    await page.clock.runFor(16);
     await page.mouse.move(200, y);
   }
   await page.mouse.up();
+  await page.clock.resume();
 }
 
 const apiPaths = async () => (await standIn.requests()).map((request) => request.path);
@@ -31,6 +37,7 @@ test.describe("start-up", () => {
 
   test("an unreadable status answer shows the error card, and a swipe starts over", async ({ page }) => {
     await standIn.script({ path: "server_check/", status: 500, body: "<html>Bad gateway</html>", count: 1 });
+    await page.clock.install();
     await page.goto("/");
     await expect(page.getByText("Emergency Maintenance Notice")).toBeVisible();
 
@@ -39,7 +46,12 @@ test.describe("start-up", () => {
   });
 
   test("a notice is shown once on the login page, and the app starts", async ({ page }) => {
-    await standIn.script({ path: "server_check/", status: 200, body: { message: "noti", reason: "점검 안내" }, count: 1 });
+    await standIn.script({
+      path: "server_check/",
+      status: 200,
+      body: { message: "noti", reason: "점검 안내" },
+      count: 1,
+    });
     await page.goto("/");
     await expect(page.getByTestId("noti_body")).toHaveText("점검 안내");
     expect(await storedPreference(page, "corvantaNoti")).toEqual(["점검 안내", "점검 안내"]);
@@ -60,6 +72,64 @@ test.describe("start-up", () => {
       await page.route("**/assets/.env", (route) => route.fulfill(answer));
       await page.goto("/");
       await expect(page.getByTestId("startup_error")).toContainText("Tessivo cannot start.");
+    });
+  }
+
+  test("a notice with its own English text shows each text in its language", async ({ page }) => {
+    await standIn.script({
+      path: "server_check/",
+      status: 200,
+      body: { message: "noti", reason: "오늘 밤 점검", reason_eng: "Maintenance tonight" },
+    });
+    await page.goto("/");
+    const dialog = page.getByTestId("noti_dialog");
+    await expect(dialog.getByTestId("noti_body")).toHaveText("Maintenance tonight");
+    await dialog.getByTestId("ownLanguage_menu").click();
+    await page.getByRole("option", { name: "한국어" }).click();
+    await expect(dialog.getByTestId("noti_body")).toHaveText("오늘 밤 점검");
+  });
+
+  test("a preference store that can be neither read nor written still reaches the login page", async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.addInitScript(() => {
+      const { getItem, setItem } = Storage.prototype;
+      const refuse = (key: string) => {
+        if (key.startsWith("CapacitorStorage."))
+          throw new DOMException("The store is locked", "SecurityError");
+      };
+      Storage.prototype.getItem = function (key) {
+        refuse(key);
+        return getItem.call(this, key);
+      };
+      Storage.prototype.setItem = function (key, value) {
+        refuse(key);
+        setItem.call(this, key, value);
+      };
+    });
+    await page.goto("/");
+    await page.getByRole("combobox").click();
+    await page.getByRole("option", { name: "한국어" }).click();
+    await expect(page.getByTestId("login_login_btn")).toHaveText("로그인");
+    expect(errors).toEqual([]);
+  });
+
+  for (const [call, pattern, outcome] of [
+    ["the settings file", "**/assets/.env", "startup_error"],
+    ["the status check", "**/Orvel_app/server_check/", "serverStatus_page"],
+  ] as const) {
+    test(`${call} that never answers gives a page to act on after 10 s`, async ({ page }) => {
+      await page.clock.install();
+      await page.route(pattern, () => {});
+      const asked = page.waitForRequest(pattern);
+      await page.goto("/");
+      await asked;
+      await page.clock.fastForward(9_000);
+      await expect(page.getByTestId(outcome)).toHaveCount(0);
+      await page.clock.fastForward(1_000);
+      await expect(page.getByTestId(outcome)).toBeVisible();
     });
   }
 
@@ -107,6 +177,33 @@ test.describe("session restore", () => {
     await page.goto("/");
     await expect(page.getByTestId("login_screen")).toBeVisible();
     await expect(page.getByText("Token verification failed.", { exact: false })).toBeVisible();
+  });
+
+  test("a token check that never answers offers the retry after 10 s", async ({ page }) => {
+    await withSession(page, "demo", "demo1234");
+    await page.clock.install();
+    await page.route("**/Orvel_app/verify_token/", () => {});
+    const asked = page.waitForRequest("**/Orvel_app/verify_token/");
+    await page.goto("/");
+    await asked;
+    await page.clock.fastForward(10_000);
+    await page.unroute("**/Orvel_app/verify_token/");
+    await page.getByTestId("main_retry_btn").click();
+    await expect(page.getByTestId("home_shell")).toBeVisible();
+  });
+
+  test("group options that are no JSON object count as absent", async ({ page }) => {
+    await standIn.script({
+      path: "verify_token/",
+      status: 200,
+      body: { detail: "ok", current_group: "sunrise", sharegroup_list: [], group_option: "[]" },
+    });
+    await withSession(page, "student1", "study1234");
+    await page.goto("/");
+    await expect(page.getByTestId("home_shell")).toBeVisible();
+    // The default set hides the Group tab.
+    await expect(page.getByTestId("main_toGroup_btn")).toHaveCount(0);
+    expect(await storedPreference(page, "share")).toBe(false);
   });
 
   test("a failing user-info request offers a retry instead of an endless spinner", async ({ page }) => {

@@ -63,6 +63,32 @@ describe("stand-in sessions", () => {
   );
 });
 
+describe("account recovery", () => {
+  it.each([
+    ["find_user/", { phone: "" }],
+    ["find_password/", { username: "nophone", phone: "" }],
+    ["find_password/", { username: "nophone", phone: " " }],
+  ])("%s with %j fails for an account registered without a phone", async (path, fields) => {
+    const registered = await fetch(
+      api("register/"),
+      form({
+        username: "nophone",
+        email: "np@example.com",
+        first_name: "N",
+        password: "pw123456",
+        phone: "",
+      }),
+    );
+    expect(registered.status).toBe(201);
+    expect(await (await fetch(api(path), form(fields))).json()).toEqual({ message: "fail" });
+  });
+
+  it("finds the password of an account by its phone", async () => {
+    const answer = await fetch(api("find_password/"), form({ username: "demo", phone: "01000000001" }));
+    expect(await answer.json()).toEqual({ message: "success" });
+  });
+});
+
 describe("test controls", () => {
   it("scripts answers for a number of requests, logs raw bodies, and resets", async () => {
     await server.script({ path: "login/", status: 503, body: { detail: "busy" }, count: 2 });

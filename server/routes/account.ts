@@ -68,16 +68,20 @@ function refusalsAsMessage(reply: FastifyReply, work: () => object) {
 
 export function registerAccountRoutes(api: FastifyInstance, { state }: RouteContext) {
   // The stand-in sends no text messages: it only says whether the account was found.
+  /** An empty phone never matches, also not an account registered without one. */
+  const phoneMatches = (user: { phone: string } | undefined, phone: string) =>
+    user !== undefined && phone.trim() !== "" && user.phone === phone;
+
   api.post("find_user/", async (request) => {
     const phone = text(formOf(request), "phone");
-    const found = phone.trim() !== "" && [...state().users.values()].some((user) => user.phone === phone);
+    const found = [...state().users.values()].some((user) => phoneMatches(user, phone));
     return { message: found ? "success" : "fail" };
   });
 
   api.post("find_password/", async (request) => {
     const form = formOf(request);
     const user = state().users.get(text(form, "username"));
-    return { message: user && user.phone === text(form, "phone") ? "success" : "fail" };
+    return { message: phoneMatches(user, text(form, "phone")) ? "success" : "fail" };
   });
 
   api.post("user_integ/", async (request) => {

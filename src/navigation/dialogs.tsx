@@ -3,8 +3,10 @@ import type { SxProps, Theme } from "@mui/material/styles";
 import { openOverlay, type DialogMaxWidth, type StackEntry } from "./navigator_store";
 
 export interface DialogOptions {
-  /** Default true: a tap on the barrier (or back) closes the dialog with undefined. */
+  /** Default true: a tap on the barrier closes the dialog with undefined, and so does back. */
   barrierDismissible?: boolean;
+  /** Whether back (or Escape) closes the dialog; by default as `barrierDismissible`. */
+  backDismissible?: boolean;
   fullScreen?: boolean;
   maxWidth?: DialogMaxWidth;
   testId?: string;
@@ -26,6 +28,7 @@ export function showDialog<T = unknown>(
     {
       kind: "dialog",
       barrierDismissible: options.barrierDismissible ?? true,
+      backDismissible: options.backDismissible ?? options.barrierDismissible ?? true,
       fullScreen: options.fullScreen ?? false,
       maxWidth: options.maxWidth ?? "sm",
       testId: options.testId,

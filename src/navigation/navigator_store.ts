@@ -33,6 +33,8 @@ export type Presentation =
   | {
       readonly kind: "dialog";
       readonly barrierDismissible: boolean;
+      /** Whether back closes it; a barrier tap follows `barrierDismissible` alone. */
+      readonly backDismissible: boolean;
       readonly fullScreen: boolean;
       readonly maxWidth: DialogMaxWidth;
       readonly testId?: string;
@@ -71,7 +73,7 @@ export class Entry implements StackEntry {
       case "page":
         return true;
       case "dialog":
-        return this.presentation.barrierDismissible;
+        return this.presentation.backDismissible;
       case "sheet":
         return this.presentation.isDismissible;
     }

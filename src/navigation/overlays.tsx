@@ -25,7 +25,11 @@ export function DialogOverlay({ entry, presentation, open }: OverlayProps<"dialo
     <Dialog
       open={open}
       keepMounted
-      onClose={() => entry.dismissible && entry.close(undefined)}
+      onClose={(_event, reason) => {
+        // Escape is the keyboard's back.
+        const closes = reason === "backdropClick" ? presentation.barrierDismissible : entry.dismissible;
+        if (closes) entry.close(undefined);
+      }}
       fullScreen={presentation.fullScreen}
       maxWidth={presentation.maxWidth}
       slotProps={{ paper: { "data-testid": presentation.testId, sx: presentation.paperSx } as object }}

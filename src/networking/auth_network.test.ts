@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { getSP, setSP } from "../services/auth_service";
 import { setEnvForTests } from "./env";
 import { decodeJsonMap } from "./request";
-import { withStandIn, type Wire } from "./stand_in_fixture";
+import { withStandIn, type Wire } from "../../test_support/stand_in_fixture";
 import * as auth from "./auth_network";
 
 const standIn = withStandIn();
@@ -50,6 +50,11 @@ describe("wire form", () => {
       "modPassword",
       () => auth.modPassword({ current_pw: "c", new_pw: "n", username: "kim" }),
       post("md_pwchange/", "username=kim&new_mdpw=n&orgin_mdpw=c"),
+    ],
+    [
+      "modPassword sends a given token",
+      () => auth.modPassword({ current_pw: "c", new_pw: "n", username: "kim" }, "first"),
+      post("md_pwchange/", "username=kim&new_mdpw=n&orgin_mdpw=c", "Bearer first"),
     ],
     [
       "modUserInfo keeps a given username's place and overwrites it",
@@ -329,6 +334,11 @@ describe("checkToken", () => {
       { detail: "ok", group_option: '{"lbti": "0"}' },
       { detail: "ok", group_option: '{"lbti": "0"}', options: { lbti: "0" } },
     ],
+    ...["", "null", "[]", "{broken", "7"].map((text): [string, object, object] => [
+      `group options ${JSON.stringify(text)} give the defaults`,
+      { detail: "ok", group_option: text },
+      { detail: "ok", group_option: text, options: auth.DEFAULT_GROUP_OPTIONS },
+    ]),
   ])("%s", async (_name, body, expected) => {
     await setSP("defaultQ", "kept");
     await standIn.server.script({ path: "verify_token/", status: 200, body });

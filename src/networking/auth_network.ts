@@ -1,5 +1,5 @@
 /** Login and session, account, organisation and share-group calls. */
-import { getSP, setSP, type GroupOptions } from "../services/auth_service";
+import { getSP, setSP, type GroupOptions } from "../services/preferences_core";
 import {
   ApiError,
   decodeJsonMap,
@@ -14,6 +14,7 @@ import {
   type JsonMap,
 } from "./request";
 import { isJsonMap } from "../models/json_reader";
+import { START_UP_CALL_MS, withTimeLimit } from "./time_limit";
 
 /** The options a session gets when the server sends none for its group. */
 export const DEFAULT_GROUP_OPTIONS: Readonly<Record<string, string>> = {
@@ -71,28 +72,36 @@ export async function loggedIn(username: string, password: string, version: stri
  * decoded under "options" (the defaults when the server sent none).
  */
 export async function checkToken(): Promise<false | JsonMap> {
-  const answer = await send({ method: "POST", path: "verify_token/", auth: "token" });
+  const answer = await withTimeLimit(START_UP_CALL_MS, (signal) =>
+    send({ method: "POST", path: "verify_token/", auth: "token", signal }),
+  );
   if (answer.status !== 200) return false;
   const session = decodeJsonMap(answer);
   if (session.detail === undefined || session.detail === null) return { message: session.message };
   const reminder = session.reminder;
   if (isJsonMap(reminder) && typeof reminder.contents === "string") void setSP("defaultQ", reminder.contents);
-  session.options =
-    typeof session.group_option === "string"
-      ? groupOptionsOf(session.group_option)
-      : { ...DEFAULT_GROUP_OPTIONS };
+  session.options = groupOptionsOf(session.group_option) ?? { ...DEFAULT_GROUP_OPTIONS };
   return session;
 }
 
-function groupOptionsOf(text: string): GroupOptions {
-  const options: unknown = JSON.parse(text);
-  if (!isJsonMap(options)) throw new TypeError("The group options are not a JSON object");
-  return options;
+/** The options of a JSON text holding an object; anything else ("", "null", "[]", no text) counts as absent. */
+function groupOptionsOf(text: unknown): GroupOptions | undefined {
+  if (typeof text !== "string") return undefined;
+  try {
+    const options: unknown = JSON.parse(text);
+    if (isJsonMap(options)) return options;
+  } catch {
+    // falls through to the warning below
+  }
+  console.warn("The group options are not a JSON object; the default set applies");
+  return undefined;
 }
 
 /** The signed-in user's record ("username", "first_name", "profile_url", "charge", ...). */
 export async function getUserInfo(): Promise<JsonMap> {
-  const answer = await sendExpecting({ path: "user_info/", auth: "token" }, "Failed to get user info");
+  const answer = await withTimeLimit(START_UP_CALL_MS, (signal) =>
+    sendExpecting({ path: "user_info/", auth: "token", signal }, "Failed to get user info"),
+  );
   return mapAt(answer, "data", "Failed to get user info");
 }
 
@@ -129,14 +138,18 @@ export interface PasswordChange {
   current_pw?: string | null;
 }
 
-/** Changes the password; only these three fields are sent. */
-export function modPassword(change: PasswordChange): Promise<boolean> {
+/**
+ * Changes the password; only these three fields are sent. A given token (a first login's, which
+ * is never stored) goes out in place of the stored one.
+ */
+export function modPassword(change: PasswordChange, token?: string): Promise<boolean> {
   const form = [
     ["username", change.username],
     ["new_mdpw", change.new_pw],
     ["orgin_mdpw", change.current_pw],
   ] as const;
-  return sendFlag({ path: "md_pwchange/", auth: "token", body: { form } }, "message", "success");
+  const auth = token === undefined ? "token" : { token };
+  return sendFlag({ path: "md_pwchange/", auth, body: { form } }, "message", "success");
 }
 
 /**

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { setSP } from "../services/auth_service";
 import { deviceInfo, FakeDeviceInfo, loadDeviceLocale } from "../platform/device";
-import { withStandIn } from "./stand_in_fixture";
+import { withStandIn } from "../../test_support/stand_in_fixture";
 import { get_chatbot_message, type ChatMessage } from "./chat_network";
 import { fetchDiaries } from "./diary_network";
 

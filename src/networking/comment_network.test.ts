@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { setSP } from "../services/auth_service";
 import { setEnvForTests } from "./env";
-import { withStandIn, type Wire } from "./stand_in_fixture";
+import { withStandIn, type Wire } from "../../test_support/stand_in_fixture";
 import * as comments from "./comment_network";
 
 const standIn = withStandIn();

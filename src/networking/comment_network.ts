@@ -1,5 +1,5 @@
 /** Comments on entries and the server's bad-language check. */
-import { getSP } from "../services/auth_service";
+import { getSP } from "../services/preferences_core";
 import { Comment } from "../models/comment";
 import { serverUrl as environmentServerUrl } from "./env";
 import { listAt, sendExpecting, type FormFields, type JsonMap } from "./request";

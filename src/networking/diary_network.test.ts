@@ -4,7 +4,7 @@ import { setSP } from "../services/auth_service";
 import { Checkin } from "../models/checkin";
 import { Diary } from "../models/diary";
 import { decodeJsonMap } from "./request";
-import { withStandIn, type Wire } from "./stand_in_fixture";
+import { withStandIn, type Wire } from "../../test_support/stand_in_fixture";
 import * as diaries from "./diary_network";
 
 const standIn = withStandIn();

@@ -1,5 +1,5 @@
 /** Entries, their analysis tasks, writing topics, check-ins and the daily reminder question. */
-import { getSP } from "../services/auth_service";
+import { getSP } from "../services/preferences_core";
 import { findEmotionKey } from "../services/emotion_tables";
 import { Checkin } from "../models/checkin";
 import { Diary } from "../models/diary";

@@ -7,7 +7,7 @@ const LANGUAGES = ["ko", "en", "es"] as const;
 const rowOf = (emotion: Emotion) => EMOTION_ROWS.find((row) => row.en === emotion.eng_name)!;
 const keys = (emotions: Emotion[]) => emotions.map((emotion) => rowOf(emotion).key);
 
-function listOf(language: string): Emotion[] {
+function listOf(language: (typeof LANGUAGES)[number]): Emotion[] {
   const provider = new EmotionProvider();
   provider.loadEmotions(language);
   return provider.emotions;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { EnvError, loadEnv, parseEnv, serverUrl, setEnvForTests } from "./env";
-import { withStandIn } from "./stand_in_fixture";
+import { withStandIn } from "../../test_support/stand_in_fixture";
 
 const standIn = withStandIn();
 

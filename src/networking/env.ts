@@ -2,6 +2,7 @@
  * The app's one runtime setting file, `assets/.env`, fetched once at start-up so that one build
  * serves any back end. It holds `key=value` lines; only DJANGO_SERVER_URL is used.
  */
+import { START_UP_CALL_MS, withTimeLimit } from "./time_limit";
 
 /** Raised by every server call made before the environment is loaded or without a server address. */
 export class EnvError extends Error {
@@ -26,9 +27,11 @@ export function parseEnv(text: string): Map<string, string> {
 
 /** Fetches and parses the environment file (by default the app's own `assets/.env`). */
 export async function loadEnv(url = `${import.meta.env.BASE_URL}${ENV_FILE}`): Promise<void> {
-  const response = await fetch(url, { cache: "no-store" });
-  if (!response.ok) throw new EnvError(`The environment file answered ${response.status}`);
-  values = parseEnv(await response.text());
+  values = await withTimeLimit(START_UP_CALL_MS, async (signal) => {
+    const response = await fetch(url, { cache: "no-store", signal });
+    if (!response.ok) throw new EnvError(`The environment file answered ${response.status}`);
+    return parseEnv(await response.text());
+  });
 }
 
 /** The back end's base address, ending in "/", as the environment file gives it. */

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { setSP } from "../services/auth_service";
 import { EnvError, setEnvForTests } from "./env";
-import { withStandIn } from "./stand_in_fixture";
+import { withStandIn } from "../../test_support/stand_in_fixture";
 import { getNotice, serverChk, viewBanner } from "./extra_network";
 
 const standIn = withStandIn();

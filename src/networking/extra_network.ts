@@ -1,6 +1,6 @@
 /** Server status, the group's notices and the banners. */
 import { format } from "date-fns";
-import { getSP } from "../services/auth_service";
+import { getSP } from "../services/preferences_core";
 import { isJsonMap } from "../models/json_reader";
 import {
   decodeJsonMap,
@@ -12,11 +12,15 @@ import {
   type ErrorMap,
   type JsonMap,
 } from "./request";
+import { START_UP_CALL_MS, withTimeLimit } from "./time_limit";
 
 /** The server's status ("success", "maintenance", "error" or "noti"), or the error map when it cannot be read. */
 export function serverChk(): Promise<JsonMap | ErrorMap> {
   return withFallback(
-    async () => decodeJsonMap(await send({ path: "server_check/", auth: "open" })),
+    () =>
+      withTimeLimit(START_UP_CALL_MS, async (signal) =>
+        decodeJsonMap(await send({ path: "server_check/", auth: "open", signal })),
+      ),
     errorMap,
   );
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { setSP } from "../services/auth_service";
 import { EnvError, setEnvForTests } from "./env";
 import { decodeJson, decodeJsonMap, send, sendExpecting, type ApiRequest, type HttpAnswer } from "./request";
-import { withStandIn } from "./stand_in_fixture";
+import { withStandIn } from "../../test_support/stand_in_fixture";
 
 const standIn = withStandIn();
 

@@ -7,7 +7,7 @@
  * so the answers that a stricter client would decode by their Content-Type charset are decoded
  * as UTF-8 once, the same way, and their texts need no second decoding.
  */
-import { getSP } from "../services/auth_service";
+import { getSP } from "../services/preferences_core";
 import { isJsonMap, type JsonMap } from "../models/json_reader";
 import { EnvError, serverUrl } from "./env";
 
@@ -54,6 +54,8 @@ export interface ApiRequest {
   body?: RequestBody;
   /** The base address; the environment's DJANGO_SERVER_URL at the moment of the call by default. */
   baseUrl?: string;
+  /** Aborts the request, the reading of its answer included. */
+  signal?: AbortSignal;
 }
 
 /** An answer as it came: status, headers and the whole body. */
@@ -103,7 +105,8 @@ async function prepare(request: ApiRequest): Promise<[string, RequestInit]> {
     // fetch writes the multipart content type itself, with its boundary.
     body = given.multipart;
   }
-  return [url, { method: request.method ?? (body === undefined ? "GET" : "POST"), headers, body }];
+  const method = request.method ?? (body === undefined ? "GET" : "POST");
+  return [url, { method, headers, body, signal: request.signal }];
 }
 
 /** Sends one request and reads the whole answer. Connection failures propagate. */

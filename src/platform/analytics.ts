@@ -39,8 +39,15 @@ export class RecordingAnalytics implements Analytics {
   }
 }
 
-/** Builds an analytics service from one way of sending a named event. */
-function analyticsFrom(send: (name: string, params?: AnalyticsParams) => Promise<void>): Analytics {
+/**
+ * Builds an analytics service from one way of sending a named event. Callers never wait for
+ * analytics, so an event that cannot be sent is logged here and never rejects.
+ */
+function analyticsFrom(sendEvent: (name: string, params?: AnalyticsParams) => Promise<void>): Analytics {
+  const send = (name: string, params?: AnalyticsParams) =>
+    sendEvent(name, params).catch((error: unknown) =>
+      console.warn(`Analytics event ${name} not sent`, error),
+    );
   return {
     logAppOpen: () => send("app_open"),
     logLogin: (method, params) => send("login", { method, ...params }),
@@ -51,17 +58,26 @@ function analyticsFrom(send: (name: string, params?: AnalyticsParams) => Promise
   };
 }
 
+/** Loads on first use, so that a loading failure reaches the event that waits for it. */
+function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => (loading ??= load());
+}
+
 function nativeAnalytics(): Analytics {
-  const plugin = import("@capacitor-firebase/analytics").then((m) => m.FirebaseAnalytics);
-  return analyticsFrom(async (name, params) => (await plugin).logEvent({ name, params }));
+  const plugin = onFirstUse(() => import("@capacitor-firebase/analytics").then((m) => m.FirebaseAnalytics));
+  return analyticsFrom(async (name, params) => (await plugin()).logEvent({ name, params }));
 }
 
 function webAnalytics(options: FirebaseOptions): Analytics {
-  const analytics = Promise.all([webFirebaseApp(options), import("firebase/analytics")]).then(
-    ([app, mod]) => ({ instance: mod.getAnalytics(app), logEvent: mod.logEvent }),
+  const analytics = onFirstUse(() =>
+    Promise.all([webFirebaseApp(options), import("firebase/analytics")]).then(([app, mod]) => ({
+      instance: mod.getAnalytics(app),
+      logEvent: mod.logEvent,
+    })),
   );
   return analyticsFrom(async (name, params) => {
-    const { instance, logEvent } = await analytics;
+    const { instance, logEvent } = await analytics();
     logEvent(instance, name, params);
   });
 }

@@ -11,13 +11,26 @@ export interface PreferenceStore {
   clear(): Promise<void>;
 }
 
+/** Reads each key on its own: a key that cannot be read counts as absent, and the failure is logged. */
+async function readEach(
+  keys: readonly string[],
+  read: (key: string) => Promise<string | null>,
+): Promise<Map<string, string>> {
+  const entries = await Promise.all(
+    keys.map(async (key) => {
+      try {
+        return [key, await read(key)] as const;
+      } catch (error) {
+        console.warn(`The preference ${key} could not be read`, error);
+        return [key, null] as const;
+      }
+    }),
+  );
+  return new Map(entries.filter((e): e is readonly [string, string] => e[1] !== null));
+}
+
 const capacitorPreferences: PreferenceStore = {
-  async getAll(keys) {
-    const entries = await Promise.all(
-      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
-    );
-    return new Map(entries.filter((e): e is readonly [string, string] => e[1] !== null));
-  },
+  getAll: (keys) => readEach(keys, async (key) => (await Preferences.get({ key })).value),
   set: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),
   clear: () => Preferences.clear(),
@@ -25,12 +38,7 @@ const capacitorPreferences: PreferenceStore = {
 
 /** Android's Keystore-backed storage, for values that must not lie in the clear. */
 const secureStorage: PreferenceStore = {
-  async getAll(keys) {
-    const entries = await Promise.all(
-      keys.map(async (key) => [key, await SecureStorage.getItem(key)] as const),
-    );
-    return new Map(entries.filter((e): e is readonly [string, string] => e[1] !== null));
-  },
+  getAll: (keys) => readEach(keys, (key) => SecureStorage.getItem(key)),
   set: (key, value) => SecureStorage.setItem(key, value),
   remove: (key) => SecureStorage.removeItem(key),
   clear: () => SecureStorage.clear(),

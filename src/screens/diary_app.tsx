@@ -49,10 +49,14 @@ export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
     restore();
   }, [restore]);
 
-  const tokenRefused = state.phase === "done" && !state.loggedIn && state.tokenRefused;
+  // Once per refusal: a later language switch renders the login page again, not the message.
+  const refusalShown = useRef<RestoreState>(null);
   useEffect(() => {
-    if (tokenRefused) showSnackBar({ message: l10n.tokenVerificationFailed, showCloseIcon: true });
-  }, [tokenRefused, l10n]);
+    if (state.phase !== "done" || state.loggedIn || !state.tokenRefused || refusalShown.current === state)
+      return;
+    refusalShown.current = state;
+    showSnackBar({ message: l10n.tokenVerificationFailed, showCloseIcon: true });
+  }, [state, l10n]);
 
   const loggedIn = state.phase === "done" && state.loggedIn;
   useEffect(() => {

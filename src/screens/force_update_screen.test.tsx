@@ -32,6 +32,7 @@ describe("ForceUpdateScreen", () => {
   it("opens the app's store page outside the app, without the country", async () => {
     await renderOnDevice("en-US");
     await userEvent.click(screen.getByTestId("forceUpdate_openStore_btn"));
-    expect(opened.opened).toEqual(["http://127.0.0.1:8000/store/apps/details?id=com.tessivo.app"]);
+    expect(opened.handedOff).toEqual(["http://127.0.0.1:8000/store/apps/details?id=com.tessivo.app"]);
+    expect(opened.opened).toEqual([]);
   });
 });

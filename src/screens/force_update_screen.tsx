@@ -24,7 +24,8 @@ function deviceLanguage(): PageLanguage {
 async function openStore(): Promise<void> {
   try {
     const url = storeListingUrl();
-    if (!(await openExternal(url))) console.warn(`The store page is not a web address: ${url}`);
+    if (!(await openExternal(url, "externalApplication")))
+      console.warn(`The store page is not a web address: ${url}`);
   } catch (error) {
     console.warn("The store page could not be opened", error);
   }

@@ -58,6 +58,15 @@ async function press() {
 const message = () => screen.getByTestId("login_message").textContent;
 
 describe("LoginScreen", () => {
+  it("removes a former user's role when the answer has none", async () => {
+    vi.mocked(loggedIn).mockResolvedValue(answer(200, { token: "tok", username: "demo", name: "Demo" }));
+    await setSP("role", "manager");
+    await openLogin();
+    type("demo", "demo1234");
+    await press();
+    expect((await getSP(["role"])).role).toBeNull();
+  });
+
   it("stores the session and opens the home page from the login", async () => {
     vi.mocked(loggedIn).mockResolvedValue(
       answer(200, { token: "tok", username: "demo", name: " Demo ", role: "user" }),
@@ -196,14 +205,14 @@ describe("LoginScreen", () => {
     expect(vi.mocked(loggedIn).mock.calls.length).toBe(counted ? 6 : 7);
   });
 
-  it("keeps the token of a first login only while the password must be changed", async () => {
+  it("sends the password change with the first login's token, which is never stored", async () => {
     vi.mocked(loggedIn).mockResolvedValue(answer(200, { error: "change", token: "first" }));
     vi.mocked(modPassword).mockResolvedValue(true);
     await openLogin();
     type("newbie", "first1234");
     await press();
 
-    expect(await getSP(["token", "username"])).toEqual({ token: "first", username: "newbie" });
+    expect(await getSP(["token", "username"])).toEqual({ token: null, username: "newbie" });
     expect((screen.getByTestId("login_pw") as HTMLInputElement).value).toBe("");
     await vi.waitFor(() => screen.getByTestId("changeUserInfo_currentPw"));
     fireEvent.change(screen.getByTestId("changeUserInfo_currentPw"), { target: { value: "first1234" } });
@@ -212,23 +221,28 @@ describe("LoginScreen", () => {
     fireEvent.click(screen.getByTestId("changeUserInfo_update_btn"));
     await flush();
 
-    expect(modPassword).toHaveBeenCalledWith({
-      username: "newbie",
-      new_pw: "fresh5678",
-      current_pw: "first1234",
-    });
+    expect(modPassword).toHaveBeenCalledWith(
+      { username: "newbie", new_pw: "fresh5678", current_pw: "first1234" },
+      "first",
+    );
     expect(screen.queryByTestId("changeUserInfo_dialog")).not.toBeInTheDocument();
     expect(screen.getByText("Your password has been changed. Please log in again.")).toBeInTheDocument();
     expect((await getSP(["token"])).token).toBeNull();
     expect(screen.getByTestId("login_screen")).toBeInTheDocument();
   });
 
-  it("drops the first-login token on Cancel too, without a message", async () => {
+  it("keeps the first-login dialog open on a tap outside, and shows nothing after Cancel", async () => {
     vi.mocked(loggedIn).mockResolvedValue(answer(401, { error: "change", token: "first" }));
     await openLogin();
     type("newbie", "first1234");
     await press();
     await vi.waitFor(() => screen.getByTestId("changeUserInfo_cancel_btn"));
+    fireEvent.change(screen.getByTestId("changeUserInfo_currentPw"), { target: { value: "first1234" } });
+    const barrier = screen.getByTestId("changeUserInfo_dialog").parentElement!;
+    fireEvent.mouseDown(barrier);
+    fireEvent.click(barrier);
+    await flush();
+    expect(screen.getByTestId("changeUserInfo_currentPw")).toHaveValue("first1234");
     fireEvent.click(screen.getByTestId("changeUserInfo_cancel_btn"));
     await flush();
     expect((await getSP(["token"])).token).toBeNull();

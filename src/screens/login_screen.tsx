@@ -13,6 +13,7 @@ import { navigator, showDialog, showSnackBar, type StackEntry } from "../navigat
 import { loggedIn } from "../networking/auth_network";
 import { serverUrl } from "../networking/env";
 import { decodeJsonMap } from "../networking/request";
+import { withTimeLimit } from "../networking/time_limit";
 import { appShell } from "../platform/app";
 import { getSP, removeSP, setSP } from "../services/auth_service";
 import { buildConfig } from "../services/build_config";
@@ -46,14 +47,6 @@ function isZorvikEdition(): boolean {
   } catch {
     return false;
   }
-}
-
-function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 /** The fill-all text shows only while one of the two fields holds at most one character. */
@@ -90,7 +83,8 @@ function storeSession(outcome: Extract<LoginOutcome, { kind: "success" }>, keepL
   void setSP("token", outcome.token);
   void setSP("username", outcome.username);
   void setSP("name", outcome.name);
-  void setSP("role", outcome.role);
+  if (outcome.role === null) void removeSP("role");
+  else void setSP("role", outcome.role);
   void setSP("keepLogin", keepLogin);
 }
 
@@ -183,13 +177,12 @@ export function LoginScreen() {
 
   const changeFirstPassword = async (typedId: string, token: string) => {
     void setSP("username", typedId);
-    void setSP("token", token);
     setPassword("");
     let changed = false;
     const { showChangeUserInfo } = await import("../widgets/change_user_info");
-    await showChangeUserInfo({ userId: typedId }, () => (changed = true), "login");
-    // The token of a first login is good only for the change: no session may start with it.
-    void removeSP("token");
+    // The token of a first login is good only for the change: it stays in memory, so that no
+    // later start (after the app was closed with the dialog open) can begin a session with it.
+    await showChangeUserInfo({ userId: typedId }, () => (changed = true), "login", token);
     if (changed) showSnackBar({ message: l10n.success("updateLogin") });
   };
 
@@ -206,7 +199,7 @@ export function LoginScreen() {
   /** Sends the login; resolves true when the screen leaves, so that it stays busy. */
   const sendLogin = async (typedId: string, typedPassword: string): Promise<boolean> => {
     const version = await appShell.get().getVersion();
-    const answer = await withTimeLimit(loggedIn(typedId, typedPassword, version), LOGIN_TIME_LIMIT_MS);
+    const answer = await withTimeLimit(LOGIN_TIME_LIMIT_MS, () => loggedIn(typedId, typedPassword, version));
     const outcome = readLoginAnswer(answer.status, decodeJsonMap(answer));
     switch (outcome.kind) {
       case "firstLogin":

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { serverChk } from "../networking/extra_network";
 import { ServerStatusScreen } from "./server_status_screen";
 
@@ -101,12 +101,14 @@ describe("ServerStatusScreen's renewed check", () => {
     expect(onRestart).not.toHaveBeenCalled();
   });
 
-  it("restarts the app once on success, even when swiped twice meanwhile", async () => {
+  it("restarts the app once on success, whether swiped again during the check or during the restart", async () => {
     vi.mocked(serverChk).mockResolvedValue({ message: "success", reason: "" });
     const onRestart = renderStatus("maintenance", "Back soon");
     drag();
     drag({ distance: 120 });
-    expect(await screen.findByText("Emergency Maintenance Notice")).toBeInTheDocument();
+    await waitFor(() => expect(onRestart).toHaveBeenCalled());
+    drag();
+    await act(() => Promise.resolve());
     expect(onRestart).toHaveBeenCalledTimes(1);
     expect(serverChk).toHaveBeenCalledTimes(1);
   });

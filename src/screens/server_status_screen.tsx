@@ -40,15 +40,18 @@ export function ServerStatusScreen({
     checking.current = true;
     try {
       const answer: Readonly<Record<string, unknown>> = await serverChk();
-      if (answer.message === "success") onRestart();
+      if (answer.message === "success") {
+        // The guard stays closed: the new start replaces this page.
+        onRestart();
+        return;
+      }
       setMessage(textOr(answer.message, "error"));
       setReason(textOr(answer.reason, ""));
     } catch (error) {
       setMessage("error");
       setReason(error instanceof Error ? error.message : String(error));
-    } finally {
-      checking.current = false;
     }
+    checking.current = false;
   };
   const swipe = useVerticalFling(() => void _initializeApp());
 

@@ -90,6 +90,38 @@ describe("getSP and setSP", () => {
   });
 });
 
+describe("a failing device store", () => {
+  class FailingStore extends MemoryPreferenceStore {
+    override getAll(): Promise<Map<string, string>> {
+      return Promise.reject(new Error("store locked"));
+    }
+    override set(): Promise<void> {
+      return Promise.reject(new Error("disk full"));
+    }
+  }
+
+  it("starts with nothing stored when the store cannot be read", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    preferenceStore.use(new FailingStore());
+    await expect(loadPreferences()).resolves.toBeUndefined();
+    expect(await getSP(["token", "currentLocale"])).toEqual({ token: null, currentLocale: null });
+    expect(warn).toHaveBeenCalledWith("The preferences could not be read", expect.any(Error));
+  });
+
+  it("logs a failed write once, never rejects, and keeps the value in memory", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    preferenceStore.use(new FailingStore());
+    void setSP("username", "student1");
+    await expect(setSP("keepLogin", false)).resolves.toBeUndefined();
+    expect(await getSP(["username", "keepLogin"])).toEqual({ username: "student1", keepLogin: false });
+    expect(warn).toHaveBeenCalledTimes(2);
+    // Later writes still reach a store that works again.
+    preferenceStore.use(store);
+    await setSP("name", "민지");
+    expect(store.values.get("name")).toBe('"민지"');
+  });
+});
+
 describe("storeGroupOptions", () => {
   it.each([
     ["chatLimit", "5", "chatLimit", 5],

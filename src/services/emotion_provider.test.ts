@@ -7,6 +7,8 @@ import {
   EMOTION_TEXT_TABLES as TEXT_TABLES,
   pendingEmotionTexts as pendingTexts,
 } from "./test_emotion_texts";
+import { appLanguageOf } from "./app_language";
+import { AppLocale } from "./locale_provider";
 
 function watched(texts?: EmotionTextSource) {
   const provider = new EmotionProvider(texts);
@@ -124,20 +126,10 @@ describe("EmotionProvider.loadEmotions", () => {
     const { provider, notified } = watched();
     provider.loadEmotions("ko");
     const list = provider.emotions;
-    provider.loadEmotions("ko_KR");
+    provider.loadEmotions("ko");
     expect(provider.emotions).toBe(list);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(list[0]).toMatchObject({ id: 648, name: "감사" });
-  });
-
-  it("gives an unsupported locale the Korean list anew at every call", () => {
-    const { provider, notified } = watched();
-    provider.loadEmotions("fr");
-    const first = provider.emotions;
-    provider.loadEmotions("fr");
-    expect(provider.emotions).not.toBe(first);
-    expect(provider.emotions[0].id).toBe(648);
-    expect(notified).toHaveBeenCalledTimes(2);
   });
 
   it("keeps a sorted list for the same language and replaces it for another", async () => {
@@ -145,12 +137,22 @@ describe("EmotionProvider.loadEmotions", () => {
     provider.loadEmotions("en");
     await loadLocalEmotions("en", provider.emotions, { type: "dict" });
     const sorted = provider.emotions.map((emotion) => emotion.id);
-    provider.loadEmotions("en_US");
+    provider.loadEmotions("en");
     expect(provider.emotions.map((emotion) => emotion.id)).toEqual(sorted);
     provider.loadEmotions("es");
     expect(provider.emotions.map((emotion) => emotion.id)).toEqual(
       Array.from({ length: 46 }, (_, i) => 740 + i),
     );
+  });
+
+  it.each([
+    ["fr", 694],
+    ["ko", 648],
+    ["", 694],
+  ])("takes the app language of a device locale %j", (languageCode, firstId) => {
+    const provider = new EmotionProvider();
+    provider.loadEmotions(appLanguageOf(new AppLocale(languageCode)));
+    expect(provider.emotions[0].id).toBe(firstId);
   });
 });
 
@@ -190,9 +192,8 @@ describe("EmotionProvider lookups", () => {
     ["gratitude", "ko", 648, "감사"],
     ["solitude", "ko", 651, "고독"],
     ["misunderstanding", "en", 708, "Perplexity"],
-    ["soso", "fr", 666, "보통"],
     ["no such emotion", "es", 758, "Regular"],
-  ])("getEmotionByKey(%j, %j) gives the record %i (%s)", (key, locale, id, name) => {
+  ] as const)("getEmotionByKey(%j, %j) gives the record %i (%s)", (key, locale, id, name) => {
     expect(provider.getEmotionByKey(key, locale)).toMatchObject({ id, name });
   });
 });

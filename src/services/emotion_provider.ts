@@ -15,6 +15,7 @@ import {
 } from "./emotion_texts";
 import { normaliseEmotionName } from "./emotion_tables";
 import { Emotion } from "../models/emotion";
+import type { AppLanguage } from "./app_language";
 
 /** One catalogue record as the app keeps it; the key order is part of its form. */
 export type CatalogueRecord = {
@@ -76,13 +77,6 @@ function buildCatalogue(language: CatalogueLanguage, table: EmotionTextTable | u
       check_desc: texts.check_desc,
     };
   });
-}
-
-/** The catalogue a locale text reads: English when it contains "en", else Spanish for "es", else Korean. */
-export function catalogueLanguageOf(locale: string): CatalogueLanguage {
-  if (locale.includes("en")) return "en";
-  if (locale.includes("es")) return "es";
-  return "ko";
 }
 
 function languageOfId(id: number): CatalogueLanguage {
@@ -171,11 +165,10 @@ export class EmotionProvider extends ChangeNotifier {
     return { ko: this.koEmotions, en: this.enEmotions, es: this.esEmotions }[language];
   }
 
-  /** Makes `emotions` the locale's list, unless it already holds that language. */
-  loadEmotions(locale: string): void {
-    const language = catalogueLanguageOf(locale);
+  /** Makes `emotions` the language's list, unless it already holds that language. */
+  loadEmotions(language: AppLanguage): void {
     const current = this.emotions[0];
-    if (current && languageOfId(current.id) === language && locale.includes(language)) return;
+    if (current && languageOfId(current.id) === language) return;
     this.emotions = toEmotions(this.recordsOf(language));
     this.notifyListeners();
   }
@@ -199,9 +192,9 @@ export class EmotionProvider extends ChangeNotifier {
     return byName(normalised) ?? byName("soso")!;
   }
 
-  /** The record of an English key in the locale's language; that language's "soso" for an unknown key. */
-  getEmotionByKey(key: string, locale: string): Emotion {
-    const records = this.recordsOf(catalogueLanguageOf(locale));
+  /** The record of an English key in the app language; that language's "soso" for an unknown key. */
+  getEmotionByKey(key: string, language: AppLanguage): Emotion {
+    const records = this.recordsOf(language);
     const wanted = normaliseEmotionName(key);
     const byKey = (k: string) => records.find((record) => record.eng_name.toLowerCase() === k);
     return Emotion.fromJson(byKey(wanted) ?? byKey("soso")!);

@@ -91,7 +91,7 @@ describe("lookups by name", () => {
     ["en", "감사", "gratitude"],
     ["en", "따분함", "soso"],
     ["en", "gratitud", "soso"],
-    ["en_US", "", "gratitude"],
+    ["en", "", "gratitude"],
     ["ko", "gratitude", "감사"],
     ["ko", "ness", "슬픔"],
     ["ko", "", "감사"],
@@ -99,7 +99,7 @@ describe("lookups by name", () => {
     ["es", "Vergüenza", "vergüenza"],
     ["es", "joy", "alegría"],
     ["es", "no such emotion", "regular"],
-  ])("getEmotionCurLocaleString(%j, %j) is %j", (locale, name, expected) => {
+  ] as const)("getEmotionCurLocaleString(%j, %j) is %j", (locale, name, expected) => {
     expect(getEmotionCurLocaleString(locale, name)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { AppLanguage } from "./app_language";
 import type { EmotionProvider } from "./emotion_provider";
 import { loadLocalEmotions } from "../networking/emotion_network";
 
@@ -133,10 +134,10 @@ export function getEmotionLocale(name: string): string | undefined {
 }
 
 /**
- * The emotion's name for a language: the English key when the locale contains "en", else the
+ * The emotion's name in the app language: the English key for English, else the
  * Korean or Spanish name. Keys match by substring, so part of a key finds the first key holding it.
  */
-export function getEmotionCurLocaleString(locale: string, name: string): string {
+export function getEmotionCurLocaleString(locale: AppLanguage, name: string): string {
   const lower = name.toLowerCase();
   if (locale.includes("en")) {
     if (emotionNameMap.has(lower)) return lower;
@@ -150,7 +151,7 @@ export function getEmotionCurLocaleString(locale: string, name: string): string 
 }
 
 /** The candidates of `getEmptyEmoticons`: keys in English, else Korean or Spanish names, in table order. */
-function tableNamesFor(language: string): string[] {
+function tableNamesFor(language: AppLanguage): string[] {
   if (language.includes("en")) return [...emotionNameMap.keys()];
   const index = language.includes("ko") ? 0 : 1;
   return [...emotionNameMap.values()].map((pair) => pair[index]);
@@ -163,7 +164,7 @@ function tableNamesFor(language: string): string[] {
 export async function getEmptyEmoticons(
   felt: readonly (readonly [string, number])[],
   emotionProvider: EmotionProvider,
-  language: string,
+  language: AppLanguage,
 ): Promise<string[]> {
   const feltNames = new Set(felt.map(([name]) => name));
   const missing = new Set(tableNamesFor(language).filter((name) => !feltNames.has(name)));

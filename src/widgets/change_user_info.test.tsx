@@ -90,6 +90,17 @@ describe("ChangeUserInfo for MyPage", () => {
     });
   });
 
+  it("keeps 16 px from the screen's sides and none from its top and bottom", () => {
+    openDialog(myInfo());
+    const panel = getComputedStyle(screen.getByTestId("changeUserInfo_dialog"));
+    expect([panel.marginLeft, panel.marginRight, panel.marginTop, panel.marginBottom]).toEqual([
+      "16px",
+      "16px",
+      "0px",
+      "0px",
+    ]);
+  });
+
   it("refuses to send without a change, and keeps the dialog open after a refusal", async () => {
     vi.mocked(modUserInfo).mockResolvedValue(false);
     openDialog(myInfo());

@@ -27,6 +27,8 @@ interface ChangeUserInfoProps {
   callback: () => void;
   userInfo: UserInfo;
   type?: ChangeUserInfoType;
+  /** For "login": the first login's token, kept in memory only and sent with the password change. */
+  token?: string;
 }
 
 const STUDENT = "학생";
@@ -62,7 +64,7 @@ function showBoldSnackBar(text: string, { failure = true } = {}) {
 }
 
 /** Changes the password and, from MyPage, the name, phone, e-mail and notification choices. */
-export function ChangeUserInfo({ callback, userInfo, type = "mypage" }: ChangeUserInfoProps) {
+export function ChangeUserInfo({ callback, userInfo, type = "mypage", token }: ChangeUserInfoProps) {
   const l10n = useL10n();
   const entry = useRouteEntry();
   const screenWidth = useScreenWidth();
@@ -97,11 +99,10 @@ export function ChangeUserInfo({ callback, userInfo, type = "mypage" }: ChangeUs
   const send = (request: [string, string][]): Promise<boolean> => {
     const fields = Object.fromEntries(request);
     if (!forMyPage) {
-      return modPassword({
-        username: textOf(userInfo.userId),
-        new_pw: fields.new_pw,
-        current_pw: fields.current_pw,
-      });
+      return modPassword(
+        { username: textOf(userInfo.userId), new_pw: fields.new_pw, current_pw: fields.current_pw },
+        token,
+      );
     }
     return modUserInfo({
       ...fields,
@@ -241,14 +242,24 @@ export function ChangeUserInfo({ callback, userInfo, type = "mypage" }: ChangeUs
   );
 }
 
-/** Opens the dialog above the top page; resolves when it has closed, by Update, Cancel or back. */
+/**
+ * Opens the dialog above the top page; resolves when it has closed, by Update, Cancel or back. A
+ * tap outside it does not close it, so that nothing typed is lost.
+ */
 export function showChangeUserInfo(
   userInfo: UserInfo,
   callback: () => void,
   type: ChangeUserInfoType = "mypage",
+  token?: string,
 ) {
-  return showDialog<void>(() => <ChangeUserInfo callback={callback} userInfo={userInfo} type={type} />, {
-    testId: "changeUserInfo_dialog",
-    maxWidth: false,
-  }).then(() => undefined);
+  return showDialog<void>(
+    () => <ChangeUserInfo callback={callback} userInfo={userInfo} type={type} token={token} />,
+    {
+      testId: "changeUserInfo_dialog",
+      maxWidth: false,
+      barrierDismissible: false,
+      backDismissible: true,
+      paperSx: { mx: "16px", my: 0, maxHeight: "100%" },
+    },
+  ).then(() => undefined);
 }

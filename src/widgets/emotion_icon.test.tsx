@@ -35,7 +35,7 @@ describe("buildEmotionWidgets", () => {
     ["en", ["joy", "love"]],
     ["ko", ["기쁨", "사랑"]],
     ["es", ["alegría", "amor"]],
-  ])("names each emoticon in %s", (language, names) => {
+  ] as const)("names each emoticon in %s", (language, names) => {
     renderInApp(<div>{buildEmotionWidgets(["joy", "love"], 400, language)}</div>, { language });
     expect(screen.getAllByTestId("emotion_cell").map((cell) => cell.textContent)).toEqual(names);
   });
@@ -47,6 +47,7 @@ describe("EmotionIcon", () => {
     ["gratitude", "gratitude", "ko", "1-1.png", "gratitude"],
     ["soso in Korean", "Gratitude", "ko", "Empty.png", "보통"],
     ["soso", "no such emotion", "en", "Empty.png", "soso"],
+    ["soso in an app shown in English", "no such emotion", "fr", "Empty.png", "soso"],
   ])("shows %s for %j in a %s app", (_, name, language, file, label) => {
     renderInApp(<EmotionIcon width={40} height={40} name={name} color="transparent" />, { language });
     expect(picture()).toMatch(new RegExp(`/assets/images/emoticons/${file}$`));
@@ -59,7 +60,8 @@ describe("EmotionIcon", () => {
     ["난해", "ko", 662],
     ["misunderstanding", "en", 708],
     ["no such emotion", "es", 758],
-  ])("opens the record of %j in the app language (%s)", (name, language, id) => {
+    ["gratitude", "fr", 694],
+  ])("opens the record of %j in the app language (device %s)", (name, language, id) => {
     vi.mocked(showEmotionDialog).mockClear();
     renderInApp(<EmotionIcon width={40} height={40} name={name} color="transparent" />, { language });
     fireEvent.click(screen.getByTestId("emotion_img_btn"));

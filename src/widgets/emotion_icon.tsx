@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { useAppLanguage, type AppLanguage } from "../services/app_language";
 import { useAppState } from "../services/app_state";
 import { assetUrl } from "../services/asset_url";
 import {
@@ -28,9 +29,9 @@ function keyOfIconName(name: string): string | undefined {
 /** A tappable emoticon that opens the emotion's detail dialog; unknown names show soso. */
 export function EmotionIcon({ width, height, name }: EmotionIconProps) {
   const emotionProvider = useAppState("emotion");
-  const language = useAppState("locale").locale.languageCode;
+  const language = useAppLanguage();
   const key = keyOfIconName(name);
-  const label = key ?? (language.includes("ko") ? "보통" : "soso");
+  const label = key ?? (language === "ko" ? "보통" : "soso");
   const picture = key === undefined ? SOSO_PICTURE : EmoticonMapping.emoticonImages.get(key)!;
 
   // Looked up by key and language: a name two emotions share (Spanish "vergüenza") would open the wrong one.
@@ -80,17 +81,17 @@ export function layoutEmotionRows(keys: readonly string[], maxWidth: number): Em
   return rows;
 }
 
-function nameIn(language: string, key: string): string {
-  if (language.includes("en")) return key;
+function nameIn(language: AppLanguage, key: string): string {
+  if (language === "en") return key;
   const [ko, es] = emotionNameMap.get(key)!;
-  return language.includes("ko") ? ko : es;
+  return language === "ko" ? ko : es;
 }
 
 /** The emoticons of an entry as rows of cells, each with its name in the app language. */
 export function buildEmotionWidgets(
   keys: readonly string[],
   maxWidth: number,
-  language: string,
+  language: AppLanguage,
 ): ReactNode[] {
   return layoutEmotionRows(keys, maxWidth).map((row, rowIndex) => (
     <Box

@@ -1,9 +1,14 @@
+import { useLayoutEffect, useRef, useState } from "react";
+import Box from "@mui/material/Box";
 import Switch from "@mui/material/Switch";
 import { styled } from "@mui/material/styles";
 
+const SWITCH_WIDTH = 51;
+const SWITCH_HEIGHT = 31;
+
 const IosSwitch = styled(Switch)(({ theme }) => ({
-  width: 51,
-  height: 31,
+  width: SWITCH_WIDTH,
+  height: SWITCH_HEIGHT,
   padding: 0,
   "& .MuiSwitch-switchBase": {
     padding: 2,
@@ -14,7 +19,7 @@ const IosSwitch = styled(Switch)(({ theme }) => ({
     },
   },
   "& .MuiSwitch-thumb": { width: 27, height: 27, boxShadow: "0 2px 4px rgba(0, 0, 0, 0.2)" },
-  "& .MuiSwitch-track": { borderRadius: 31 / 2, backgroundColor: "#E9E9EA", opacity: 1 },
+  "& .MuiSwitch-track": { borderRadius: SWITCH_HEIGHT / 2, backgroundColor: "#E9E9EA", opacity: 1 },
 }));
 
 interface ToggleButtonProps {
@@ -24,18 +29,46 @@ interface ToggleButtonProps {
   ariaLabel?: string;
 }
 
-/** An on/off switch that shows whatever `value` its caller passes. */
+/**
+ * The scale at which a box of the switch's size fits the element, keeping its proportions; 1
+ * while the element has no size of its own (or the platform cannot measure it).
+ */
+function useFitScale() {
+  const frame = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry!.contentRect;
+      const fit = Math.min(width / SWITCH_WIDTH, height / SWITCH_HEIGHT);
+      setScale(fit > 0 ? fit : 1);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return { frame, scale };
+}
+
+/** An on/off switch that shows whatever `value` its caller passes, scaled to fill its parent. */
 export function ToggleButton({
   value,
   onChanged,
   testId = "toggleButton_switch",
   ariaLabel,
 }: ToggleButtonProps) {
+  const { frame, scale } = useFitScale();
   return (
-    <IosSwitch
-      checked={value}
-      onChange={(event) => onChanged(event.target.checked)}
-      slotProps={{ input: { "data-testid": testId, "aria-label": ariaLabel } as object }}
-    />
+    <Box
+      ref={frame}
+      sx={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
+      <IosSwitch
+        checked={value}
+        onChange={(event) => onChanged(event.target.checked)}
+        sx={{ flexShrink: 0, transform: `scale(${scale})` }}
+        slotProps={{ input: { "data-testid": testId, "aria-label": ariaLabel } as object }}
+      />
+    </Box>
   );
 }

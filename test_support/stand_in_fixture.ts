@@ -3,11 +3,11 @@
  * fresh in-memory preferences for each test, and a view of the requests as they arrived.
  */
 import { afterAll, beforeAll, beforeEach } from "vitest";
-import { startTestServer, type TestServer } from "../../server/test_server";
-import type { LoggedRequest } from "../../server/test_controls";
-import { MemoryPreferenceStore, preferenceStore } from "../platform/preferences";
-import { loadPreferences, setSP } from "../services/auth_service";
-import { setEnvForTests } from "./env";
+import { startTestServer, type TestServer } from "../server/test_server";
+import type { LoggedRequest } from "../server/test_controls";
+import { MemoryPreferenceStore, preferenceStore } from "../src/platform/preferences";
+import { loadPreferences, setSP } from "../src/services/auth_service";
+import { setEnvForTests } from "../src/networking/env";
 
 /** A request as the tests compare it: what goes over the wire, in order. */
 export interface Wire {

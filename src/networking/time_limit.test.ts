@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { createServer, type Server, type Socket } from "node:net";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryPreferenceStore, preferenceStore } from "../platform/preferences";
+import { loadPreferences, setSP } from "../services/auth_service";
+import { checkToken, getUserInfo } from "./auth_network";
+import { loadEnv, setEnvForTests } from "./env";
+import { serverChk } from "./extra_network";
+import { START_UP_CALL_MS, TimeLimitError, withTimeLimit } from "./time_limit";
+
+/** A back end that takes every connection and never answers. */
+let silent: Server;
+let silentUrl: string;
+const sockets = new Set<Socket>();
+let arrivals = 0;
+
+beforeAll(async () => {
+  silent = createServer((socket) => {
+    sockets.add(socket);
+    socket.once("data", () => (arrivals += 1));
+  });
+  await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve));
+  const address = silent.address() as { port: number };
+  silentUrl = `http://127.0.0.1:${address.port}/`;
+});
+afterAll(async () => {
+  for (const socket of sockets) socket.destroy();
+  await new Promise((resolve) => silent.close(resolve));
+});
+
+beforeEach(async () => {
+  arrivals = 0;
+  setEnvForTests({ DJANGO_SERVER_URL: silentUrl });
+  preferenceStore.use(new MemoryPreferenceStore());
+  await loadPreferences();
+  await setSP("token", "tok");
+  vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "Date"] });
+});
+afterEach(() => vi.useRealTimers());
+
+/** Lets the loopback I/O run for real until the request has reached the silent back end. */
+async function untilArrived() {
+  for (let turn = 0; turn < 10_000 && arrivals === 0; turn += 1)
+    await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe("start-up calls that never answer", () => {
+  it.each([
+    ["the settings file", () => loadEnv(`${silentUrl}assets/.env`)],
+    ["the token check", () => checkToken()],
+    ["the user info", () => getUserInfo()],
+  ])("%s fails once the time limit has passed", async (_name, call) => {
+    let settled = false;
+    const outcome = call()
+      .catch((error: unknown) => error)
+      .finally(() => (settled = true));
+    await untilArrived();
+    await vi.advanceTimersByTimeAsync(START_UP_CALL_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(TimeLimitError);
+  });
+
+  it("the status check answers as an error status", async () => {
+    const answer = serverChk();
+    await untilArrived();
+    await vi.advanceTimersByTimeAsync(START_UP_CALL_MS);
+    expect(await answer).toMatchObject({ message: "error", error: expect.any(TimeLimitError) });
+  });
+});
+
+describe("withTimeLimit", () => {
+  it("fails on time also for a call that ignores the signal, and drops its late answer", async () => {
+    let answer!: (value: string) => void;
+    const outcome = withTimeLimit(100, () => new Promise<string>((resolve) => (answer = resolve))).catch(
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(100);
+    answer("late");
+    expect(await outcome).toBeInstanceOf(TimeLimitError);
+  });
+});

@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { AppLocale } from "../services/locale_provider";
+import { checkIfLoggedIn } from "../services/session_restore";
+import { renderInApp } from "../widgets/test_render";
+import { DiaryApp } from "./diary_app";
+
+vi.mock("../services/session_restore", () => ({ checkIfLoggedIn: vi.fn() }));
+vi.mock("./login_screen", () => ({ LoginScreen: () => <p data-testid="login_screen" /> }));
+vi.mock("../widgets/home_shell", () => ({ HomeShell: () => <p data-testid="home_shell" /> }));
+
+const REFUSED_EN = /^Token verification failed\./;
+const REFUSED_KO = /^토큰 확인에 실패했습니다\./;
+
+beforeEach(() => vi.mocked(checkIfLoggedIn).mockReset());
+
+describe("DiaryApp", () => {
+  it("tells of a refused token once, also when the language changes afterwards", async () => {
+    vi.mocked(checkIfLoggedIn).mockResolvedValue({ loggedIn: false, tokenRefused: true });
+    const { state } = renderInApp(<DiaryApp openedFrom="main" />);
+    expect(await screen.findByText(REFUSED_EN)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: /close/i }));
+    await act(async () => state.locale.setLocale(new AppLocale("ko")));
+    expect(screen.getByTestId("login_screen")).toBeInTheDocument();
+    expect(screen.queryByText(REFUSED_KO)).not.toBeInTheDocument();
+  });
+
+  it("offers a retry, not the login page, when the restore fails, and restores again on a tap", async () => {
+    vi.mocked(checkIfLoggedIn)
+      .mockRejectedValueOnce(new TypeError("Failed to fetch"))
+      .mockResolvedValueOnce({ loggedIn: true, groupTabShown: false, shareGroups: [] });
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    renderInApp(<DiaryApp openedFrom="main" />);
+    fireEvent.click(await screen.findByTestId("main_retry_btn"));
+    expect(screen.queryByTestId("login_screen")).not.toBeInTheDocument();
+    expect(await screen.findByTestId("home_shell")).toBeInTheDocument();
+    expect(checkIfLoggedIn).toHaveBeenCalledTimes(2);
+  });
+});
