@@ -33,6 +33,9 @@ const BUDGETS = {
 };
 
 type PageName = "bare" | "reactMui" | "app";
+/** A cold start without a session (to the login page) and with a stored one (to the home shell). */
+const MODES = ["login", "home"] as const;
+type Mode = (typeof MODES)[number];
 
 /** How each page shows that it is ready. */
 const READY = {
@@ -196,7 +199,7 @@ async function bench() {
     const starts = { login: new Map<PageName, ColdStart[]>(), home: new Map<PageName, ColdStart[]>() };
     // The pages take turns in every round, so that a burst of load elsewhere hits them alike.
     for (let run = 0; run < RUNS; run++) {
-      for (const mode of ["login", "home"] as const) {
+      for (const mode of MODES) {
         for (const name of Object.keys(pages) as PageName[]) {
           const { url, selector } = pages[name];
           const withSession = mode === "home";
@@ -206,47 +209,39 @@ async function bench() {
       }
     }
 
-    const ms = (mode: "login" | "home", name: PageName) => median(starts[mode].get(name)!.map((s) => s.ms));
-    const ratios = (mode: "login" | "home", figure: number) =>
-      `${(figure / ms(mode, "bare")).toFixed(2)} x bare, ${(figure / ms(mode, "reactMui")).toFixed(2)} x React+MUI`;
-    const loginMs = ms("login", "app");
-    const homeMs = ms("home", "app");
-    const loginRatio = loginMs / ms("login", "reactMui");
-    const homeRatio = homeMs / ms("home", "reactMui");
+    const ms = (mode: Mode, name: PageName) => median(starts[mode].get(name)!.map((s) => s.ms));
     const jsKb = median(starts.login.get("app")!.map(totalKb));
     const floorJsKb = median(starts.login.get("reactMui")!.map(totalKb));
+    const timeBudgets: Record<Mode, { label: string; floorLabel: string; ratio: number }> = {
+      login: { label: "login page", floorLabel: "", ratio: BUDGETS.loginRatio },
+      home: { label: "home shell (stored session)", floorLabel: ", with a token", ratio: BUDGETS.homeRatio },
+    };
 
     console.info(`Start-up under a ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold starts`);
-    row("floor without a framework", `${Math.round(ms("login", "bare"))} ms`, "");
-    row(
-      "floor React + MUI",
-      `${Math.round(ms("login", "reactMui"))} ms`,
-      ratios("login", ms("login", "reactMui")),
-    );
-    row(
-      "login page",
-      `${Math.round(loginMs)} ms`,
-      ratios("login", loginMs),
-      verdict(loginRatio <= BUDGETS.loginRatio, `${BUDGETS.loginRatio} x`),
-    );
-    row("floor without a framework, with a token", `${Math.round(ms("home", "bare"))} ms`, "");
-    row(
-      "floor React + MUI, with a token",
-      `${Math.round(ms("home", "reactMui"))} ms`,
-      ratios("home", ms("home", "reactMui")),
-    );
-    row(
-      "home shell (stored session)",
-      `${Math.round(homeMs)} ms`,
-      ratios("home", homeMs),
-      verdict(homeRatio <= BUDGETS.homeRatio, `${BUDGETS.homeRatio} x`),
-    );
+    let within = true;
+    for (const mode of MODES) {
+      const { label, floorLabel, ratio } = timeBudgets[mode];
+      const ratios = (figure: number) =>
+        `${(figure / ms(mode, "bare")).toFixed(2)} x bare, ${(figure / ms(mode, "reactMui")).toFixed(2)} x React+MUI`;
+      const appMs = ms(mode, "app");
+      const appWithin = appMs / ms(mode, "reactMui") <= ratio;
+      within &&= appWithin;
+      row(`floor without a framework${floorLabel}`, `${Math.round(ms(mode, "bare"))} ms`, "");
+      row(
+        `floor React + MUI${floorLabel}`,
+        `${Math.round(ms(mode, "reactMui"))} ms`,
+        ratios(ms(mode, "reactMui")),
+      );
+      row(label, `${Math.round(appMs)} ms`, ratios(appMs), verdict(appWithin, `${ratio} x`));
+    }
+    const jsWithin = jsKb <= BUDGETS.initialJsGzipKb;
+    within &&= jsWithin;
     row("floor React + MUI JavaScript (gzip)", `${floorJsKb.toFixed(1)} kB`, "");
     row(
       "login page JavaScript (gzip)",
       `${jsKb.toFixed(1)} kB`,
       `${(jsKb / floorJsKb).toFixed(2)} x React+MUI`,
-      verdict(jsKb <= BUDGETS.initialJsGzipKb, `${BUDGETS.initialJsGzipKb} kB`),
+      verdict(jsWithin, `${BUDGETS.initialJsGzipKb} kB`),
     );
     if (listScripts) {
       console.info("Scripts fetched until the login page showed (first run):");
@@ -255,8 +250,6 @@ async function bench() {
           `  ${(script.gzipBytes / 1000).toFixed(1).padStart(7)} kB  ${new URL(script.url).pathname}`,
         );
     }
-    const within =
-      loginRatio <= BUDGETS.loginRatio && homeRatio <= BUDGETS.homeRatio && jsKb <= BUDGETS.initialJsGzipKb;
     if (!within) {
       console.error("A start-up budget is broken.");
       process.exitCode = 1;
