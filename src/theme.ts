@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from "@mui/material/styles";
+import { createTheme, type Theme, type ThemeOptions } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 import { createMaterialColor } from "./services/common";
 
@@ -37,80 +37,81 @@ function swatch(color: string) {
   return { main: shades[500], light: shades[300], dark: shades[700], contrastText: "#FFFFFF" };
 }
 
-/** The root app's theme, with the toolkit's own texts in the app language. */
+/** The root app's theme, with the toolkit's own texts (pickers, controls) in the app language. */
 export function buildAppTheme(toolkitLocale: object = {}): Theme {
+  return createTheme(appThemeOptions(), toolkitLocale);
+}
+
+function appThemeOptions(): ThemeOptions {
   const seedAt30 = "rgba(169, 93, 228, 0.3)";
-  return createTheme(
-    {
-      palette: {
-        mode: "light",
-        primary: swatch(SEED_COLOR),
-        secondary: swatch(SEED_COLOR),
-        error: { main: TERTIARY_COLOR },
-        background: { default: "#FFFFFF", paper: "#FFFFFF" },
-      },
-      typography: {
-        fontFamily: FONT_FAMILY,
-        ...textStyles,
-        button: { textTransform: "none", fontSize: 16 },
-      },
-      components: {
-        MuiCssBaseline: { styleOverrides: { body: { backgroundColor: "transparent" } } },
-        MuiTypography: {
-          defaultProps: {
-            variantMapping: { titleLarge: "h2", titleMedium: "h3", titleSmall: "h4", displayLarge: "p" },
-          },
-        },
-        MuiDialog: { styleOverrides: { paper: { backgroundColor: "#FFFFFF" } } },
-        MuiAppBar: {
-          defaultProps: { color: "inherit", elevation: 0 },
-          styleOverrides: {
-            root: {
-              backgroundColor: "#FFFFFF",
-              borderBottom: "3px solid rgba(0, 0, 0, 0.12)",
-              textAlign: "center",
-            },
-          },
-        },
-        MuiFilledInput: {
-          defaultProps: { disableUnderline: true },
-          styleOverrides: {
-            root: {
-              backgroundColor: "#FFFFFF",
-              borderRadius: 90,
-              padding: "0 16px",
-              "&:hover, &.Mui-focused": { backgroundColor: "#FFFFFF" },
-              "&.Mui-focused": { boxShadow: `inset 0 0 0 1px ${seedAt30}` },
-            },
-          },
-        },
-        MuiFormHelperText: {
-          styleOverrides: {
-            root: {
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            },
-          },
-        },
-        MuiFab: {
-          styleOverrides: {
-            root: {
-              color: "#FFFFFF",
-              backgroundColor: SEED_COLOR,
-              borderRadius: 50,
-              "& .MuiSvgIcon-root": { fontSize: 32 },
-              "&:hover": { backgroundColor: SEED_COLOR },
-            },
-          },
-        },
-        MuiDrawer: { styleOverrides: { paper: { backgroundColor: "#FFFFFF", borderRadius: 0 } } },
-      },
-      transitions: { duration: { standard: 200 } },
+  return {
+    palette: {
+      mode: "light",
+      primary: swatch(SEED_COLOR),
+      secondary: swatch(SEED_COLOR),
+      error: { main: TERTIARY_COLOR },
+      background: { default: "#FFFFFF", paper: "#FFFFFF" },
     },
-    toolkitLocale,
-  );
+    typography: {
+      fontFamily: FONT_FAMILY,
+      ...textStyles,
+      button: { textTransform: "none", fontSize: 16 },
+    },
+    components: {
+      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: "transparent" } } },
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: { titleLarge: "h2", titleMedium: "h3", titleSmall: "h4", displayLarge: "p" },
+        },
+      },
+      MuiDialog: { styleOverrides: { paper: { backgroundColor: "#FFFFFF" } } },
+      MuiAppBar: {
+        defaultProps: { color: "inherit", elevation: 0 },
+        styleOverrides: {
+          root: {
+            backgroundColor: "#FFFFFF",
+            borderBottom: "3px solid rgba(0, 0, 0, 0.12)",
+            textAlign: "center",
+          },
+        },
+      },
+      MuiFilledInput: {
+        defaultProps: { disableUnderline: true },
+        styleOverrides: {
+          root: {
+            backgroundColor: "#FFFFFF",
+            borderRadius: 90,
+            padding: "0 16px",
+            "&:hover, &.Mui-focused": { backgroundColor: "#FFFFFF" },
+            "&.Mui-focused": { boxShadow: `inset 0 0 0 1px ${seedAt30}` },
+          },
+        },
+      },
+      MuiFormHelperText: {
+        styleOverrides: {
+          root: {
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          },
+        },
+      },
+      MuiFab: {
+        styleOverrides: {
+          root: {
+            color: "#FFFFFF",
+            backgroundColor: SEED_COLOR,
+            borderRadius: 50,
+            "& .MuiSvgIcon-root": { fontSize: 32 },
+            "&:hover": { backgroundColor: SEED_COLOR },
+          },
+        },
+      },
+      MuiDrawer: { styleOverrides: { paper: { backgroundColor: "#FFFFFF", borderRadius: 0 } } },
+    },
+    transitions: { duration: { standard: 200 } },
+  };
 }
 
 /** The theme of the stand-alone status and update apps: the toolkit's default. */
