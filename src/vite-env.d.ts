@@ -24,3 +24,8 @@ interface ImportMetaEnv {
   readonly VITE_ZORVIK_MUSIC_URL?: string;
   readonly VITE_DEV_MUSIC_URL?: string;
 }
+
+declare module "virtual:app-messages/*" {
+  const messages: import("./gen_l10n/app_messages").CompiledMessages;
+  export default messages;
+}

@@ -118,7 +118,8 @@ interface CustomListWheelScrollProps {
 
 /** The catalogue of the app language on a vertical wheel that snaps to one emotion at a time. */
 export function CustomListWheelScroll({ idx, emotion, onPick }: CustomListWheelScrollProps) {
-  const emotionProvider = useAppState("emotion");
+  // Listening: the short texts fill in the records when they have downloaded.
+  const emotionProvider = useAppState("emotion", { listen: true });
   const localeProvider = useAppState("locale");
   const wheel = useRef<HTMLDivElement>(null);
   const busy = useRef(false);
@@ -135,6 +136,9 @@ export function CustomListWheelScroll({ idx, emotion, onPick }: CustomListWheelS
       const { curGroup } = await getSP(["curGroup"]);
       const language = appLanguageOf(localeProvider.locale);
       emotionProvider.loadEmotions(language);
+      emotionProvider.loadTexts(language).catch((error: unknown) => {
+        console.warn("The emotion texts could not be fetched", error);
+      });
       const emotions = await loadLocalEmotions(language, emotionProvider.emotions, { type: "checkin" });
       if (!live) return;
       setLoaded({
