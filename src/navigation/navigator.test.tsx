@@ -184,22 +184,26 @@ describe("dialogs and sheets", () => {
   });
 
   it.each([
-    { options: { barrierDismissible: true }, tapCloses: true, backCloses: true },
-    { options: { barrierDismissible: false }, tapCloses: false, backCloses: false },
-    { options: { barrierDismissible: false, backDismissible: true }, tapCloses: false, backCloses: true },
-  ])("$options: a barrier tap closes $tapCloses, back closes $backCloses", async (c) => {
-    mount();
-    const tapped = open(() => openDialog("tap", c.options));
-    await run(() => tapBarrier("tap_dialog"));
-    expect(screen.queryByTestId("tap_dialog") === null).toBe(c.tapCloses);
-    if (!c.tapCloses) await run(() => tapped.handle().close());
-    await expect(tapped.done).resolves.toBeUndefined();
+    { barrierDismissible: true, backDismissible: undefined, tapCloses: true, backCloses: true },
+    { barrierDismissible: false, backDismissible: undefined, tapCloses: false, backCloses: false },
+    { barrierDismissible: false, backDismissible: true, tapCloses: false, backCloses: true },
+  ])(
+    "barrierDismissible=$barrierDismissible, backDismissible=$backDismissible: a barrier tap closes: $tapCloses, back: $backCloses",
+    async (c) => {
+      mount();
+      const options = { barrierDismissible: c.barrierDismissible, backDismissible: c.backDismissible };
+      const tapped = open(() => openDialog("tap", options));
+      await run(() => tapBarrier("tap_dialog"));
+      expect(screen.queryByTestId("tap_dialog") === null).toBe(c.tapCloses);
+      if (c.tapCloses) await expect(tapped.done).resolves.toBeUndefined();
+      else await run(() => tapped.handle().close());
 
-    const backed = open(() => openDialog("back", c.options));
-    await browserBack();
-    expect(screen.queryByTestId("back_dialog") === null).toBe(c.backCloses);
-    if (c.backCloses) await expect(backed.done).resolves.toBeUndefined();
-  });
+      const backed = open(() => openDialog("back", options));
+      await browserBack();
+      expect(screen.queryByTestId("back_dialog") === null).toBe(c.backCloses);
+      if (c.backCloses) await expect(backed.done).resolves.toBeUndefined();
+    },
+  );
 
   it("dismisses a sheet by its barrier unless it is not dismissible", async () => {
     mount();

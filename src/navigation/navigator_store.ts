@@ -33,6 +33,7 @@ export type Presentation =
   | {
       readonly kind: "dialog";
       readonly barrierDismissible: boolean;
+      /** Whether back closes it; a barrier tap follows `barrierDismissible` alone. */
       readonly backDismissible: boolean;
       readonly fullScreen: boolean;
       readonly maxWidth: DialogMaxWidth;
@@ -71,7 +72,7 @@ export class Entry implements StackEntry {
     return this.presentation.kind;
   }
 
-  /** Whether back may close it; a page's own will-pop handlers decide for pages. */
+  /** Whether back (or a barrier tap) may close it; a page's own will-pop handlers decide for pages. */
   get dismissible(): boolean {
     switch (this.presentation.kind) {
       case "page":
