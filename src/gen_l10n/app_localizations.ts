@@ -209,6 +209,10 @@ export abstract class AppLocalizations {
     return this.text("videoUnavailable");
   }
 
+  get loading(): string {
+    return this.text("loading");
+  }
+
   get discardAndExit(): string {
     return this.text("discardAndExit");
   }
