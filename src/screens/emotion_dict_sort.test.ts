@@ -32,9 +32,35 @@ describe("the dictionary's sorting", () => {
     expect(arrowOf(state)).toBe("major_class up");
 
     const steps: [DictColumn, string, (list: Emotion[]) => boolean][] = [
-      ["score", "score down", (list) => list[0]!.score === 9 && isOrdered(list.map((e) => e.score), false)],
-      ["score", "score up", (list) => list[0]!.score === -9 && isOrdered(list.map((e) => e.score), true)],
-      ["medium_class", "medium_class down", (list) => isOrdered(list.map((e) => e.medium_class), false)],
+      [
+        "score",
+        "score down",
+        (list) =>
+          list[0]!.score === 9 &&
+          isOrdered(
+            list.map((e) => e.score),
+            false,
+          ),
+      ],
+      [
+        "score",
+        "score up",
+        (list) =>
+          list[0]!.score === -9 &&
+          isOrdered(
+            list.map((e) => e.score),
+            true,
+          ),
+      ],
+      [
+        "medium_class",
+        "medium_class down",
+        (list) =>
+          isOrdered(
+            list.map((e) => e.medium_class),
+            false,
+          ),
+      ],
     ];
     for (const [column, arrow, ordered] of steps) {
       state = tapHeader(state, column);
