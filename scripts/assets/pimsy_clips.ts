@@ -7,25 +7,26 @@ import { join } from "node:path";
 import { pimsyLayers, PIMSY } from "./pimsy.ts";
 import { ROOT, type Renderer } from "./render.ts";
 import { svgDoc } from "./svg.ts";
-import { encodeClip } from "./video.ts";
+import { writeClip } from "./video.ts";
 
 const SIZE = 320;
 const FPS = 24;
 const SECONDS = 3;
+const STAGE = "#F1DEFF";
 
-interface ClipSpec {
+interface PimsyClip {
   path: string;
   /** Shown in a bubble above Pimsy; the plain clip has none. */
   caption?: string;
 }
 
-export const PIMSY_CLIPS: ClipSpec[] = [
+const PIMSY_CLIPS: PimsyClip[] = [
   { path: join(ROOT, "public", "assets", "videos", "pimsy.mp4") },
   { path: join(ROOT, "server", "media", "videos", "pimsy_ko.mp4"), caption: "안녕!" },
   { path: join(ROOT, "server", "media", "videos", "pimsy_en.mp4"), caption: "Hi!" },
 ];
 
-function frameSvg({ caption }: ClipSpec, t: number): string {
+function frameSvg({ caption }: PimsyClip, t: number): string {
   const hop = Math.abs(Math.sin(2 * Math.PI * t)) * 22;
   const lean = 4 * Math.sin(2 * Math.PI * t);
   const figure = `<g transform="translate(32 ${(46 - hop).toFixed(2)}) rotate(${lean.toFixed(2)} 128 230)">${pimsyLayers(t % 0.5 < 0.25 ? "pimsy_hi" : "pimsy")}</g>`;
@@ -33,27 +34,20 @@ function frameSvg({ caption }: ClipSpec, t: number): string {
     ? `<rect x="96" y="8" width="128" height="44" rx="22" fill="#FFFFFF" stroke="${PIMSY.body}" stroke-width="4"/>` +
       `<text x="160" y="39" text-anchor="middle" font-family="Pretendard" font-weight="800" font-size="24" fill="${PIMSY.edge}">${caption}</text>`
     : "";
-  const stage = `<rect width="${SIZE}" height="${SIZE}" fill="#F1DEFF"/><ellipse cx="160" cy="300" rx="110" ry="12" fill="#2B1640" opacity="0.12"/>`;
+  const stage = `<rect width="${SIZE}" height="${SIZE}" fill="${STAGE}"/><ellipse cx="160" cy="300" rx="110" ry="12" fill="#2B1640" opacity="0.12"/>`;
   return svgDoc(SIZE, SIZE, stage + figure + bubble);
 }
 
-export async function writePimsyClips(renderer: Renderer): Promise<string[]> {
-  const frameCount = FPS * SECONDS;
+export function writePimsyClips(renderer: Renderer): Promise<string[]> {
   return Promise.all(
     PIMSY_CLIPS.map((clip) =>
-      renderer.withTab(async (render) => {
-        const frames: Buffer[] = [];
-        for (let i = 0; i < frameCount; i++) {
-          frames.push(
-            await render(
-              frameSvg(clip, i / frameCount),
-              { width: SIZE, height: SIZE },
-              { background: "#F1DEFF" },
-            ),
-          );
-        }
-        encodeClip(frames, FPS, clip.path);
-        return clip.path;
+      writeClip(renderer, {
+        size: SIZE,
+        fps: FPS,
+        seconds: SECONDS,
+        background: STAGE,
+        frame: (t) => frameSvg(clip, t),
+        outPath: clip.path,
       }),
     ),
   );

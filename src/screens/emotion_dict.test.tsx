@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import { aBannerJson } from "../models/test_builders";
 import { viewBanner } from "../networking/extra_network";
 import { analytics, RecordingAnalytics } from "../platform/analytics";
+import { EmotionProvider } from "../services/emotion_provider";
 import { renderInApp } from "../widgets/test_render";
 import { EmotionDict } from "./emotion_dict";
 
@@ -110,5 +111,15 @@ describe("EmotionDict", () => {
     vi.mocked(viewBanner).mockRejectedValue(new TypeError("Failed to fetch"));
     await openDict("en");
     expect(screen.getByTestId("dict_videoBanner_btn").querySelector("img")!.src).toMatch(/videoBanner\.png$/);
+  });
+
+  it("offers a retry when the catalogue cannot be loaded", async () => {
+    const load = vi.spyOn(EmotionProvider.prototype, "loadEmotions").mockImplementationOnce(() => {
+      throw new Error("texts unavailable");
+    });
+    renderInApp(<EmotionDict />, { language: "en" });
+    fireEvent.click(await screen.findByTestId("dict_retry_btn"));
+    expect(await screen.findAllByTestId("dict_row")).toHaveLength(46);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
 import { createColumnHelper, tableFeatures, useTable } from "@tanstack/react-table";
 import { useL10n, type AppLocalizations } from "../gen_l10n/app_localizations";
 import { Ad } from "../models/ad";
@@ -13,6 +11,7 @@ import { analytics } from "../platform/analytics";
 import { useAppState } from "../services/app_state";
 import { useListenTo } from "../services/change_notifier";
 import { showEmotionDialog } from "../widgets/emotion_dialog";
+import { LoadFailure } from "../widgets/lazy_view";
 import { PimsyVideoBanner } from "../widgets/pimsy_video_banner";
 import { useScreenWidth } from "../widgets/screen_width";
 import { visuallyHidden } from "../widgets/visually_hidden";
@@ -118,17 +117,7 @@ export function EmotionDict() {
           </Box>
         )}
         {loadState === "failed" && (
-          <Box role="alert" sx={{ p: 3, textAlign: "center" }}>
-            <Typography sx={{ mb: 2 }}>{`${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}`}</Typography>
-            <Button
-              variant="outlined"
-              data-testid="dict_retry_btn"
-              aria-label={l10n.retry}
-              onClick={() => void _loadEmotions()}
-            >
-              {l10n.retry}
-            </Button>
-          </Box>
+          <LoadFailure testId="dict_retry_btn" onRetry={() => void _loadEmotions()} />
         )}
         {loadState === "shown" && (
           <Box

@@ -5,12 +5,19 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useL10n } from "../gen_l10n/app_localizations";
 
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
+/** A load that failed, with a button to try again. */
+export function LoadFailure({
+  onRetry,
+  testId = "lazy_retry_btn",
+}: {
+  onRetry: () => void;
+  testId?: string;
+}) {
   const l10n = useL10n();
   return (
     <Box role="alert" sx={{ p: 3, textAlign: "center" }}>
       <Typography sx={{ mb: 2 }}>{`${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}`}</Typography>
-      <Button variant="outlined" data-testid="lazy_retry_btn" aria-label={l10n.retry} onClick={onRetry}>
+      <Button variant="outlined" data-testid={testId} aria-label={l10n.retry} onClick={onRetry}>
         {l10n.retry}
       </Button>
     </Box>
