@@ -11,8 +11,10 @@ import {
 } from "./navigator_store";
 
 export interface DialogOptions {
-  /** Default true: a tap on the barrier (or back) closes the dialog with undefined. */
+  /** Default true: a tap on the barrier (and back, unless `backDismissible` says otherwise) closes it with undefined. */
   barrierDismissible?: boolean;
+  /** Whether back closes the dialog; `barrierDismissible` by default. */
+  backDismissible?: boolean;
   fullScreen?: boolean;
   maxWidth?: DialogMaxWidth;
   testId?: string;
@@ -34,6 +36,7 @@ export function showDialog<T = unknown>(
     {
       kind: "dialog",
       barrierDismissible: options.barrierDismissible ?? true,
+      backDismissible: options.backDismissible ?? options.barrierDismissible ?? true,
       fullScreen: options.fullScreen ?? false,
       maxWidth: options.maxWidth ?? "sm",
       testId: options.testId,
@@ -69,7 +72,10 @@ export function DialogOverlay({ entry, presentation, open }: OverlayProps<"dialo
     <Dialog
       open={open}
       keepMounted
-      onClose={() => entry.dismissible && entry.close(undefined)}
+      onClose={(_event, reason) =>
+        (reason === "backdropClick" ? presentation.barrierDismissible : entry.dismissible) &&
+        entry.close(undefined)
+      }
       fullScreen={presentation.fullScreen}
       maxWidth={presentation.maxWidth}
       slotProps={{ paper: { "data-testid": presentation.testId, sx: presentation.paperSx } as object }}

@@ -184,21 +184,21 @@ describe("dialogs and sheets", () => {
   });
 
   it.each([
-    { barrierDismissible: true, closes: true },
-    { barrierDismissible: false, closes: false },
-  ])("a barrier tap or back with barrierDismissible=$barrierDismissible closes: $closes", async (c) => {
+    { options: { barrierDismissible: true }, tapCloses: true, backCloses: true },
+    { options: { barrierDismissible: false }, tapCloses: false, backCloses: false },
+    { options: { barrierDismissible: false, backDismissible: true }, tapCloses: false, backCloses: true },
+  ])("$options: a barrier tap closes $tapCloses, back closes $backCloses", async (c) => {
     mount();
-    const tapped = open(() => openDialog("tap", { barrierDismissible: c.barrierDismissible }));
+    const tapped = open(() => openDialog("tap", c.options));
     await run(() => tapBarrier("tap_dialog"));
-    expect(screen.queryByTestId("tap_dialog") === null).toBe(c.closes);
+    expect(screen.queryByTestId("tap_dialog") === null).toBe(c.tapCloses);
+    if (!c.tapCloses) await run(() => tapped.handle().close());
+    await expect(tapped.done).resolves.toBeUndefined();
 
-    const backed = open(() => openDialog("back", { barrierDismissible: c.barrierDismissible }));
+    const backed = open(() => openDialog("back", c.options));
     await browserBack();
-    expect(screen.queryByTestId("back_dialog") === null).toBe(c.closes);
-    if (c.closes) {
-      await expect(tapped.done).resolves.toBeUndefined();
-      await expect(backed.done).resolves.toBeUndefined();
-    }
+    expect(screen.queryByTestId("back_dialog") === null).toBe(c.backCloses);
+    if (c.backCloses) await expect(backed.done).resolves.toBeUndefined();
   });
 
   it("dismisses a sheet by its barrier unless it is not dismissible", async () => {

@@ -33,6 +33,7 @@ export type Presentation =
   | {
       readonly kind: "dialog";
       readonly barrierDismissible: boolean;
+      readonly backDismissible: boolean;
       readonly fullScreen: boolean;
       readonly maxWidth: DialogMaxWidth;
       readonly testId?: string;
@@ -65,13 +66,13 @@ export class Entry implements StackEntry {
     return this.presentation.kind;
   }
 
-  /** Whether back (or a barrier tap) may close it; a page's own will-pop handlers decide for pages. */
+  /** Whether back may close it; a page's own will-pop handlers decide for pages. */
   get dismissible(): boolean {
     switch (this.presentation.kind) {
       case "page":
         return true;
       case "dialog":
-        return this.presentation.barrierDismissible;
+        return this.presentation.backDismissible;
       case "sheet":
         return this.presentation.isDismissible;
     }

@@ -25,4 +25,8 @@ export const buildConfig = {
   storePackageId: (): string => import.meta.env.VITE_STORE_PACKAGE_ID ?? "",
   /** The Pimsy video that the dictionary's built-in banner plays; the app's own clip when unset. */
   pimsyVideoUrl: (): string => import.meta.env.VITE_PIMSY_VIDEO_URL || assetUrl("assets/videos/pimsy.mp4"),
+  /** The folders of the analysis music: the general edition's, Zorvik's, and every other server's. */
+  generalMusicUrl: (): string => import.meta.env.VITE_GENERAL_MUSIC_URL ?? "",
+  zorvikMusicUrl: (): string => import.meta.env.VITE_ZORVIK_MUSIC_URL ?? "",
+  devMusicUrl: (): string => import.meta.env.VITE_DEV_MUSIC_URL ?? "",
 };
