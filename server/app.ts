@@ -2,7 +2,12 @@ import Fastify, { type FastifyInstance } from "fastify";
 import cors from "@fastify/cors";
 import { badRequest, HttpError } from "./http_error";
 import { ServerState, type TaskScript } from "./state";
-import { TestControls, applyTestControls, registerTestControlRoutes } from "./test_controls";
+import {
+  TestControls,
+  applyTestControls,
+  registerOrganisationOptionsControl,
+  registerTestControlRoutes,
+} from "./test_controls";
 import { registerSessionRoutes } from "./routes/session";
 import { registerAccountRoutes } from "./routes/account";
 import { registerShareGroupRoutes } from "./routes/share_groups";
@@ -99,6 +104,7 @@ export async function buildServer({ testControls = false }: ServerOptions = {}):
 
   if (controls) {
     registerTestControlRoutes(app, controls, () => (state = new ServerState()));
+    registerOrganisationOptionsControl(app, () => state);
     app.post("/__test__/tasks", async (request) => {
       state.taskScript = request.body as TaskScript;
       return { message: "scripted" };

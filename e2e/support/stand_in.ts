@@ -27,6 +27,11 @@ export const standIn = {
     return this.control("POST", "tasks", { states, createdAt });
   },
 
+  /** Sets options of an organisation over its own until the next reset. */
+  organisationOptions(organisation: string, options: Record<string, string>) {
+    return this.control("POST", "organisation-options", { organisation, options });
+  },
+
   requests() {
     return this.control("GET", "requests") as Promise<LoggedRequest[]>;
   },
