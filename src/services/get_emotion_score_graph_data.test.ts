@@ -15,7 +15,9 @@ import {
 const may = () => new Date(2024, 4, 1);
 
 /** An entry of a day in May with a score and its four indices (stress, anxiety, depression, confidence). */
-function entry(day: number, score: number, [s, a, d, c] = [1, 2, 3, 4]): IndexedRecord {
+type Indices = readonly [number, number, number, number];
+
+function entry(day: number, score: number, [s, a, d, c]: Indices = [1, 2, 3, 4]): IndexedRecord {
   return {
     date: new Date(2024, 4, day, 12),
     emotions_score: score,
@@ -101,7 +103,7 @@ describe("getDiaryRepEmotionScore", () => {
   });
 
   describe("an index the analysis left out (−1) is no value", () => {
-    const none = [-1, -1, -1, -1];
+    const none: Indices = [-1, -1, -1, -1];
     it.each([
       ["last", [entry(1, 2, [5, 5, 5, 5]), entry(1, 3, none)], [null, null, null, null]],
       ["max", [entry(1, 2, [5, 5, 5, 5]), entry(1, 3, [4, -1, 6, -1])], [4, null, 6, null]],
