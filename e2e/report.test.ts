@@ -258,7 +258,7 @@ test.describe("Report tab", () => {
     await expect(page.getByTestId(RANK).getByTestId("staircase_item")).toHaveCount(1);
   });
 
-  test("deleting the valley entry in its detail reloads the month and shows the next lowest", async ({
+  test("deleting the valley entry reloads the month; a failed reload keeps it and offers Retry", async ({
     page,
   }) => {
     await openReport(page);
@@ -267,9 +267,15 @@ test.describe("Report tab", () => {
     await expect(valley).toContainText("Lunch alone in the rain");
     await valley.click();
     await expect(page.getByTestId("diary_detail_screen")).toBeVisible();
+    await standIn.script({ path: "diary/", status: 500, body: {}, count: 1 });
     await page.getByTestId("detail_del_btn").click();
     await page.getByTestId("detail_delConfirm_btn").click();
     await expect(page.getByTestId("report_screen")).toBeVisible();
+    // The reload failed: the month stays as it was, with a way to try again.
+    const snackBar = page.locator(".MuiSnackbar-root");
+    await expect(snackBar).toContainText("Retry");
+    await expect(valley).toContainText("Lunch alone in the rain");
+    await snackBar.getByRole("button", { name: "Retry" }).click();
     await expect(valley).toContainText("Tomorrow is the exam");
   });
 
