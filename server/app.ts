@@ -2,12 +2,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import cors from "@fastify/cors";
 import { badRequest, HttpError } from "./http_error";
 import { ServerState, type TaskScript } from "./state";
-import {
-  TestControls,
-  applyTestControls,
-  registerOrganisationOptionsControl,
-  registerTestControlRoutes,
-} from "./test_controls";
+import { TestControls, applyTestControls, registerTestControlRoutes } from "./test_controls";
 import { registerSessionRoutes } from "./routes/session";
 import { registerAccountRoutes } from "./routes/account";
 import { registerShareGroupRoutes } from "./routes/share_groups";
@@ -104,7 +99,13 @@ export async function buildServer({ testControls = false }: ServerOptions = {}):
 
   if (controls) {
     registerTestControlRoutes(app, controls, () => (state = new ServerState()));
-    registerOrganisationOptionsControl(app, () => state);
+    app.post("/__test__/group_options", async (request) => {
+      const { group, options } = request.body as { group: string; options: Record<string, string> };
+      const organisation = state.organisation(group);
+      if (!organisation) return { message: "no such group" };
+      organisation.options = { ...organisation.options, ...options };
+      return { message: "changed" };
+    });
     app.post("/__test__/tasks", async (request) => {
       state.taskScript = request.body as TaskScript;
       return { message: "scripted" };

@@ -1,5 +1,4 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import type { ServerState } from "./state";
 
 /** A canned answer (or a delay) for requests to one path, used by the tests. */
 export interface Script {
@@ -97,19 +96,5 @@ export function registerTestControlRoutes(
   app.delete("/__test__/requests", async () => {
     controls.log = [];
     return { message: "cleared" };
-  });
-}
-
-/** Sets options of an organisation over its own until the next reset (the app stores them at session restore). */
-export function registerOrganisationOptionsControl(app: FastifyInstance, state: () => ServerState) {
-  app.post("/__test__/organisation-options", async (request, reply) => {
-    const { organisation, options } = request.body as {
-      organisation: string;
-      options: Record<string, string>;
-    };
-    const found = state().organisation(organisation);
-    if (!found) return reply.code(404).send({ detail: "No such organisation." });
-    found.options = { ...found.options, ...options };
-    return { message: "set" };
   });
 }

@@ -27,9 +27,9 @@ export const standIn = {
     return this.control("POST", "tasks", { states, createdAt });
   },
 
-  /** Sets options of an organisation over its own until the next reset. */
-  organisationOptions(organisation: string, options: Record<string, string>) {
-    return this.control("POST", "organisation-options", { organisation, options });
+  /** Sets options of an organisation group over its own until the next reset. */
+  groupOptions(group: string, options: Record<string, string>) {
+    return this.control("POST", "group_options", { group, options });
   },
 
   requests() {

@@ -52,4 +52,4 @@ function writeTrack(track: number): string {
 }
 
 mkdirSync(OUT_DIR, { recursive: true });
-for (let track = 1; track <= 14; track += 1) console.log(writeTrack(track));
+for (let track = 1; track <= 14; track += 1) console.info(writeTrack(track));

@@ -1,5 +1,6 @@
 /** The entry editor's rules: topic order and options, the request record, the server's refusals. */
 import { Diary } from "../models/diary";
+import type { NewDiary } from "../networking/diary_network";
 import type { Topic } from "../models/topic";
 import type { JsonMap } from "../models/json_reader";
 import { isTruthOption } from "../services/auth_service";
@@ -54,6 +55,22 @@ export interface DiaryRequest {
   selectedTopicId: number | null;
   sharingGroup: string | null;
   languageCode: string;
+}
+
+/** The add-entry call's values for the record; `resubmission` after a failed analysis. */
+export function newDiaryOf(request: DiaryRequest, resubmission = false): NewDiary {
+  return {
+    token: request.token,
+    title: request.title,
+    content: request.content,
+    date: request.fullDateTime,
+    username: request.username,
+    isSecret: request.isSecret,
+    topicId: request.selectedTopicId,
+    shareGroupId: request.sharingGroup,
+    lang: request.languageCode,
+    resubmission,
+  };
 }
 
 /** The entry's title: its first ten units. */

@@ -1,7 +1,7 @@
 /** Sending an entry: the add-entry call with its immediate resends and the reading of its answer. */
 import { AddDiary } from "../networking/diary_network";
 import { decodeJsonMap } from "../networking/request";
-import { readSaveRefusal, type DiaryRequest } from "./add_diary_rules";
+import { newDiaryOf, readSaveRefusal, type DiaryRequest } from "./add_diary_rules";
 
 /** Sends again at once after a "connection_lost" refusal, at most this often. */
 export const MAX_RESENDS = 3;
@@ -17,17 +17,7 @@ export type SendOutcome =
  */
 export async function sendDiary(request: DiaryRequest): Promise<SendOutcome> {
   for (let resends = 0; ; resends += 1) {
-    const answer = await AddDiary({
-      token: request.token,
-      title: request.title,
-      content: request.content,
-      date: request.fullDateTime,
-      username: request.username,
-      isSecret: request.isSecret,
-      topicId: request.selectedTopicId,
-      shareGroupId: request.sharingGroup,
-      lang: request.languageCode,
-    });
+    const answer = await AddDiary(newDiaryOf(request));
     const body = decodeJsonMap(answer);
     if (answer.status === 201) {
       const taskId = body.task_id;

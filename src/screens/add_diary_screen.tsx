@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -9,6 +9,7 @@ import IconButton from "@mui/material/IconButton";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Typography from "@mui/material/Typography";
+import { useTheme } from "@mui/material/styles";
 import { format } from "date-fns";
 import { useL10n, type AppLocalizations } from "../gen_l10n/app_localizations";
 import type { Topic } from "../models/topic";
@@ -25,6 +26,7 @@ import { showDiaryWaitDialog } from "../widgets/diary_wait_dialog";
 import { LazyQuillEditor } from "../widgets/lazy_quill_editor";
 import { OpenOptionButton } from "../widgets/open_option_button";
 import { showShareSheet } from "../widgets/share_sheet";
+import type { RichTextController } from "../widgets/rich_text_controller";
 import { useLengthRule } from "../widgets/use_length_rule";
 import type { AddDiaryArgs } from "./add_diary_opener";
 import {
@@ -75,6 +77,30 @@ function useEditorHeight(): number {
     };
   }, []);
   return Math.max(0, height - CHROME_HEIGHT);
+}
+
+/** The text's length, in the error colour below the minimum; it alone renders again as the user types. */
+function CharacterCount({ controller, min }: { controller: RichTextController; min: number }) {
+  const theme = useTheme();
+  const characterCount = useSyncExternalStore(
+    (changed) => controller.addListener(changed),
+    () => controller.plainText.length,
+  );
+  // Plain styles: this renders on every keystroke.
+  return (
+    <span style={{ color: characterCount < min ? theme.palette.error.main : "#000000" }}>
+      {characterCount}
+    </span>
+  );
+}
+
+function CharacterCounter({ controller, limits }: { controller: RichTextController; limits: WritingLimits }) {
+  return (
+    <Typography data-testid="write_counter" sx={{ fontSize: 14 }}>
+      <CharacterCount controller={controller} min={limits.diaryMinlen} />
+      {` / ${limits.diaryMaxlen}`}
+    </Typography>
+  );
 }
 
 function DialogTitleText({ children }: { children: string }) {
@@ -139,7 +165,6 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
   const editorHeight = useEditorHeight();
 
   const [selectedDate, setSelectedDateState] = useState(date);
-  const [characterCount, setCharacterCount] = useState(controller.plainText.length);
   const [limits, setLimits] = useState<WritingLimits>({
     diaryMinlen: 0,
     diaryMaxlen: DEFAULT_MAX_LENGTH,
@@ -213,7 +238,6 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
   useEffect(() => {
     mounted.current = true;
     void analytics.get().logScreenView("addDiary");
-    const stopCounting = controller.addListener(() => setCharacterCount(controller.plainText.length));
     const autosave = setInterval(() => saveInput(), AUTOSAVE_MS);
 
     void (async () => {
@@ -266,7 +290,6 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
     return () => {
       mounted.current = false;
       clearInterval(autosave);
-      stopCounting();
       // Whatever was typed since the last save stays as the draft, unless it was sent or discarded.
       const text = controller.plainText;
       if (!finished.current && text.trimEnd() !== "" && text !== savedDraft.current)
@@ -352,7 +375,7 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
   };
 
   const exit = async () => {
-    if (characterCount === 0) {
+    if (controller.plainText.length === 0) {
       entry.close();
       return;
     }
@@ -485,15 +508,7 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
         {topicLoading ? (
           <CircularProgress size={16} aria-label="Loading..." />
         ) : (
-          <Typography data-testid="write_counter" sx={{ fontSize: 14 }}>
-            <Box
-              component="span"
-              sx={{ color: characterCount < limits.diaryMinlen ? "error.main" : "#000000" }}
-            >
-              {characterCount}
-            </Box>
-            {` / ${limits.diaryMaxlen}`}
-          </Typography>
+          <CharacterCounter controller={controller} limits={limits} />
         )}
         <Box sx={{ display: "flex", gap: 2 }}>
           <Button

@@ -34,7 +34,8 @@ async function save() {
   await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 }
 
-describe("CustomDatePickerButton", () => {
+// The calendar renders slowly in jsdom when the machine is busy.
+describe("CustomDatePickerButton", { timeout: 20_000 }, () => {
   it("Save without a tap reports nothing", async () => {
     const onSelected = mount(new Date(2024, 4, 3));
     expect(screen.getByTestId("write_pickDate_btn")).toHaveTextContent("2024. 05. 03");

@@ -1,6 +1,5 @@
-import { useEffect, useState, type KeyboardEvent } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
 import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useL10n } from "../gen_l10n/app_localizations";
@@ -19,9 +18,6 @@ import { reportLoadFailure } from "./lazy_failure";
 import { ArrowDownIcon, ArrowUpIcon } from "./svg_icons";
 import { useScreenWidth } from "./screen_width";
 
-const SUNDAY = "rgba(255, 64, 129, 0.6)";
-const SATURDAY_LABEL = "rgba(68, 138, 255, 0.7)";
-const SATURDAY_NUMBER = "rgba(33, 150, 243, 0.7)";
 const FOLD_GREY = "rgba(158, 158, 158, 0.3)";
 
 /** Given an entry's id as text and a change of its comment count. */
@@ -61,21 +57,45 @@ export function CalendarCard({ item, lbti, onOpen, onDelete }: CalendarCardProps
   const l10n = useL10n();
   const diary = item.type === "diary";
   return (
-    <Box
+    <div
       role="button"
       tabIndex={0}
+      className="calendar-card"
       data-testid={diary ? "journal_openJournal_btn" : "journal_openCheckin_btn"}
       aria-label={l10n.showItem(l10n.recordLabel(item.type))}
       onClick={onOpen}
       onKeyDown={onEnterOrSpace(onOpen)}
-      sx={{ height: "100%", p: "8px", boxSizing: "border-box", cursor: "pointer", outlineOffset: -4 }}
     >
       {diary ? (
         <DiaryCard diary={Diary.fromStoredJson(item)} lbti={lbti} mode="my" />
       ) : (
         <CheckinCard checkin={Checkin.fromcheckin(item)} onDelete={onDelete} />
       )}
-    </Box>
+    </div>
+  );
+}
+
+/**
+ * A cell of the card grid. Cells beyond the first screenful draw their card once they come near
+ * the viewport, so that a full month is on screen without drawing every card at once.
+ */
+function CardCell({ aspect, eager, children }: { aspect: number; eager: boolean; children: ReactNode }) {
+  const cell = useRef<HTMLDivElement>(null);
+  const [drawn, setDrawn] = useState(eager);
+  useEffect(() => {
+    if (drawn) return;
+    if (typeof IntersectionObserver === "undefined") return setDrawn(true);
+    const observer = new IntersectionObserver(
+      (entries) => entries.some((entry) => entry.isIntersecting) && setDrawn(true),
+      { rootMargin: "400px 0px" },
+    );
+    observer.observe(cell.current!);
+    return () => observer.disconnect();
+  }, [drawn]);
+  return (
+    <div ref={cell} data-card-cell data-drawn={drawn || undefined} style={{ aspectRatio: String(aspect) }}>
+      {drawn && children}
+    </div>
   );
 }
 
@@ -134,6 +154,7 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
   }, [newestTime]);
 
   const cardHeight = layout.calendarWidth / layout.cardColumns / layout.cardAspect;
+  const eagerCards = layout.cardColumns * Math.ceil(window.innerHeight / (cardHeight + 10));
   const openDay = (day: number, dayItems: CalendarItem[]) => {
     if (dayItems.length === 0) {
       const date = new Date(month.getFullYear(), month.getMonth(), day);
@@ -150,7 +171,7 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
   const today = new Date();
   const dayCell = (position: number) => {
     const day = position - firstWeekday + 1;
-    if (day < 1 || day > daysInMonth) return <Box key={position} />;
+    if (day < 1 || day > daysInMonth) return <div key={position} />;
     const dayItems = itemsOfDay(sortedItems, month, day);
     const weekday = position % 7;
     const isToday =
@@ -165,46 +186,28 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
           : dayItems[0]!.type === "diary"
             ? "journal_openJournal_btn"
             : "journal_openCheckin_btn";
+    const numberClass = [
+      "day-number",
+      day < 10 && "single-digit",
+      isToday ? "today" : weekday === 0 ? "sunday" : weekday === 6 && "saturday",
+    ];
     return (
-      <ButtonBase
+      <button
         key={position}
+        type="button"
+        className="day-cell"
         data-testid={key}
         data-day={day}
         aria-label={l10n.showItem(`${month.getFullYear()} - ${month.getMonth() + 1} - ${day}`)}
         onClick={() => openDay(day, dayItems)}
-        sx={{
-          aspectRatio: String(layout.dayCellAspect),
-          flexDirection: "column",
-          justifyContent: "flex-start",
-          pt: "4px",
-        }}
       >
-        <Box sx={{ width: layout.dayIconSide, height: layout.dayIconSide }}>
+        <span className="day-icon">
           <DiaryDay item={dayRepresentative(dayItems)} />
-        </Box>
-        <Box
-          component="span"
-          data-today={isToday || undefined}
-          sx={{
-            mt: "2px",
-            borderRadius: "100px",
-            py: "2px",
-            px: day < 10 ? "8px" : "4px",
-            fontSize: "14px",
-            lineHeight: 1.2,
-            bgcolor: isToday ? alpha(theme.palette.secondary.main, 0.7) : undefined,
-            color: isToday
-              ? "#FFFFFF"
-              : weekday === 0
-                ? SUNDAY
-                : weekday === 6
-                  ? SATURDAY_NUMBER
-                  : "rgba(0, 0, 0, 0.45)",
-          }}
-        >
+        </span>
+        <span className={numberClass.filter(Boolean).join(" ")} data-today={isToday || undefined}>
           {day}
-        </Box>
-      </ButtonBase>
+        </span>
+      </button>
     );
   };
 
@@ -214,26 +217,30 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       {prefs?.calStatus && (
         <Box data-testid="journal_calendar" sx={{ width: layout.calendarWidth, maxWidth: "100%", my: "8px" }}>
-          <Box sx={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)" }}>
+          <div className="day-grid">
             {weekdayLabels.map((label, weekday) => (
-              <Box
+              <span
                 key={label}
-                sx={{
-                  aspectRatio: "2",
-                  display: "grid",
-                  placeItems: "center",
-                  fontWeight: 600,
-                  fontSize: "14px",
-                  color: weekday === 0 ? SUNDAY : weekday === 6 ? SATURDAY_LABEL : "#000000",
-                }}
+                className={`weekday-label${weekday === 0 ? " sunday" : weekday === 6 ? " saturday" : ""}`}
               >
                 {label}
-              </Box>
+              </span>
             ))}
-          </Box>
-          <Box data-testid="journal_days" sx={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)" }}>
+          </div>
+          <div
+            data-testid="journal_days"
+            className="day-grid"
+            style={
+              {
+                "--day-cell-aspect": String(layout.dayCellAspect),
+                "--day-icon-side": `${layout.dayIconSide}px`,
+                "--today-colour": alpha(theme.palette.secondary.main, 0.7),
+                "--focus-colour": theme.palette.primary.main,
+              } as CSSProperties
+            }
+          >
             {Array.from({ length: firstWeekday + daysInMonth }, (_, position) => dayCell(position))}
-          </Box>
+          </div>
         </Box>
       )}
       <Box
@@ -278,14 +285,14 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
             gap: "10px",
           }}
         >
-          {sortedItems.map((item) => (
-            <Box key={`${item.type}-${item.id}`} sx={{ aspectRatio: String(layout.cardAspect) }}>
+          {sortedItems.map((item, index) => (
+            <CardCell key={`${item.type}-${item.id}`} aspect={layout.cardAspect} eager={index < eagerCards}>
               <CalendarCard
                 item={item}
                 lbti={lbti}
                 onOpen={() => void openCalendarItem(item, onCommentCount)}
               />
-            </Box>
+            </CardCell>
           ))}
         </Box>
       )}

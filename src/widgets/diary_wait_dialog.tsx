@@ -22,7 +22,7 @@ import {
   type AudioPlayerInterface,
 } from "../services/audio_player";
 import { showDiaryDetailDialog } from "../screens/diary_detail_opener";
-import { analysedDiary, type Author, type DiaryRequest } from "../screens/add_diary_rules";
+import { analysedDiary, newDiaryOf, type Author, type DiaryRequest } from "../screens/add_diary_rules";
 
 export interface DiaryWaitDialogProps {
   taskId: number;
@@ -139,18 +139,7 @@ export function DiaryWaitDialog({ taskId, request, dateChanged, music, topicChan
     };
     const resubmit = async () => {
       try {
-        const answer = await AddDiary({
-          token: request.token,
-          title: request.title,
-          content: request.content,
-          date: request.fullDateTime,
-          username: request.username,
-          isSecret: request.isSecret,
-          topicId: request.selectedTopicId,
-          shareGroupId: request.sharingGroup,
-          lang: request.languageCode,
-          resubmission: true,
-        });
+        const answer = await AddDiary(newDiaryOf(request, true));
         if (state.closed) return;
         const newTask = answer.status === 201 ? decodeJsonMap(answer).task_id : undefined;
         if (!Number.isSafeInteger(newTask)) {
