@@ -2,15 +2,21 @@ import type { Page } from "@playwright/test";
 import { test, expect, standIn } from "./support/fixtures";
 import { seedPreferences, storedPreference, withSession } from "./support/session";
 
-/** A quick downward swipe: the pointer moves in small steps, a frame apart, and lifts in motion. */
+/**
+ * A quick downward swipe: the pointer moves in small steps, a frame apart, and lifts in motion.
+ * The page's clock (installed before the page loads) is paused and stepped, so that a busy machine
+ * cannot stretch the steps into a drag released at rest.
+ */
 async function swipeDown(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await page.mouse.move(200, 200);
   await page.mouse.down();
   for (let y = 260; y <= 500; y += 60) {
-    await page.waitForTimeout(16);
+    await page.clock.runFor(16);
     await page.mouse.move(200, y);
   }
   await page.mouse.up();
+  await page.clock.resume();
 }
 
 const apiPaths = async () => (await standIn.requests()).map((request) => request.path);
@@ -31,6 +37,7 @@ test.describe("start-up", () => {
 
   test("an unreadable status answer shows the error card, and a swipe starts over", async ({ page }) => {
     await standIn.script({ path: "server_check/", status: 500, body: "<html>Bad gateway</html>", count: 1 });
+    await page.clock.install();
     await page.goto("/");
     await expect(page.getByText("Emergency Maintenance Notice")).toBeVisible();
 
