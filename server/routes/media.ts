@@ -9,7 +9,8 @@ import { notFound } from "../http_error";
 import { readSeed } from "../state";
 
 const MEDIA_PREFIX = "/media/";
-const MUSIC_DIR = join(dirname(fileURLToPath(import.meta.url)), "..", "media", "music");
+const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), "..", "media");
+const MUSIC_DIR = join(MEDIA_DIR, "music");
 const TRACK = /^music_([1-9]|1[0-4])\.mp3$/;
 
 export interface BannerSeed {
@@ -55,7 +56,7 @@ export function registerMediaRoutes(app: FastifyInstance, { state }: RouteContex
   // Only the clips the banners name are served, read once.
   const videos = new Map(
     banners.flatMap(({ video }) =>
-      video ? [[video, readFileSync(new URL(`../media/videos/${video}`, import.meta.url))] as const] : [],
+      video ? [[video, readFileSync(join(MEDIA_DIR, "videos", video))] as const] : [],
     ),
   );
 
