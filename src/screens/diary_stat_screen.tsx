@@ -1,4 +1,4 @@
-import { useMemo, useRef, type PointerEvent } from "react";
+import { useMemo } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
@@ -11,12 +11,12 @@ import { LoadFailure } from "../widgets/lazy_view";
 import { MBTIStat, calculateMbtiFrequency } from "../widgets/mbti_stat";
 import { MentalHealthCarousel } from "../widgets/mental_health_stat";
 import { MonthSelectorWidget } from "../widgets/month_selector_widget";
+import { useMonthSwipe } from "../widgets/month_swipe";
 import { MoodChart } from "../widgets/mood_chart";
 import { PeakValleyDays } from "../widgets/peak_valley_days";
 import { buildSectionWidget } from "../widgets/stat_section_card";
 import { visuallyHidden } from "../widgets/visually_hidden";
 import { useStatMonth, type LoadedMonth, type StatPreferences } from "./diary_stat_state";
-import { swipeDirection } from "./journal_layout";
 import { sameMonth } from "./journal_month";
 
 interface MonthFigures {
@@ -50,7 +50,7 @@ function monthFigures(loaded: LoadedMonth | null, selectedMonth: Date, prefs: St
 export function DiaryStatScreen() {
   const l10n = useL10n();
   const month = useStatMonth();
-  const dragStart = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useMonthSwipe(month.clickHandler);
   const { prefs, selectedMonth, loaded } = month;
   // The peak and valley entries are chosen again only for a new load or another month.
   const preparation = useMemo(() => ({ loaded, selectedMonth }), [loaded, selectedMonth]);
@@ -73,14 +73,6 @@ export function DiaryStatScreen() {
   const { category, lbti, locale } = prefs;
   const hasRecords = loaded !== null && loaded.diaries.length + loaded.checkins.length > 0;
   const rankSource = { monthDiaries: figures.monthDiaries, monthCheckins: figures.monthCheckins, locale };
-
-  const endDrag = (event: PointerEvent) => {
-    const start = dragStart.current;
-    dragStart.current = null;
-    if (!start || Math.abs(event.clientX - start.x) <= Math.abs(event.clientY - start.y)) return;
-    const direction = swipeDirection(start.x, event.clientX);
-    if (direction) month.clickHandler(direction);
-  };
 
   const sections = (
     <>
@@ -170,10 +162,7 @@ export function DiaryStatScreen() {
           data-testid="stat_swipe_area"
           aria-label={l10n.swipeLeftOrRight}
           role="group"
-          onPointerDown={(event) => (dragStart.current = { x: event.clientX, y: event.clientY })}
-          onPointerUp={endDrag}
-          onPointerCancel={() => (dragStart.current = null)}
-          onDragStart={(event) => event.preventDefault()}
+          {...swipe}
           sx={{
             flex: 1,
             minHeight: 0,

@@ -181,5 +181,22 @@ export function LineChart({ series, options, label, testId }: LineChartProps) {
   );
 }
 
-/** Data changes animate over 150 ms, linearly. */
-export const ANIMATION = { duration: 150, easing: "linear" } as const;
+/** What both statistics charts share: data changes animate over 150 ms, linearly, and the touch. */
+export const MONTH_CHART_BASE = {
+  responsive: true,
+  maintainAspectRatio: false,
+  animation: { duration: 150, easing: "linear" },
+  interaction: { mode: "nearestPerLine", intersect: false },
+} as const satisfies ChartOptions<"line">;
+
+/** The axis of the days 1 to 31, whatever the month's length, with a dashed grid line every 7. */
+export const dayAxis = (title: { display: boolean; text: string; color: string; font: { size: number } }) =>
+  ({
+    type: "linear",
+    min: 1,
+    max: 31,
+    ticks: { stepSize: 7, font: { size: 12 } },
+    grid: { color: "rgba(96, 125, 139, 0.4)", lineWidth: 0.4 },
+    border: { display: false, dash: [8, 4] as number[] },
+    title: { ...title, padding: 0 },
+  }) as const;

@@ -12,7 +12,7 @@ import {
   type Point,
 } from "../services/get_emotion_score_graph_data";
 import { decimalText } from "../services/graph_service";
-import { ANIMATION, LineChart, htmlTooltip } from "./line_chart";
+import { LineChart, MONTH_CHART_BASE, dayAxis, htmlTooltip } from "./line_chart";
 
 /** Each index's title and colour; confidence is drawn as its complement, "Complex". */
 const INDEX_LOOK: Record<string, { title: (l10n: AppLocalizations) => string; color: string }> = {
@@ -23,7 +23,7 @@ const INDEX_LOOK: Record<string, { title: (l10n: AppLocalizations) => string; co
 };
 const OTHER_INDEX = { title: () => "", color: "#000000" };
 
-const AXIS_NAME = { display: true, color: "#000000", font: { size: 12 }, padding: 0 } as const;
+const AXIS_NAME = { display: true, color: "#000000", font: { size: 12 } } as const;
 
 /** The month's course of one mental-health index, under its title. */
 export function BuildEmotionScoreGraphFor({
@@ -37,20 +37,11 @@ export function BuildEmotionScoreGraphFor({
   const look = INDEX_LOOK[indexKey] ?? OTHER_INDEX;
   const title = look.title(l10n);
   const options: ChartOptions<"line"> = {
-    responsive: true,
-    maintainAspectRatio: false,
-    animation: ANIMATION,
-    interaction: { mode: "nearestPerLine", intersect: false },
+    ...MONTH_CHART_BASE,
     scales: {
       x: {
-        type: "linear",
-        min: 1,
-        max: 31,
-        ticks: { stepSize: 7 },
-        grid: { color: "rgba(96, 125, 139, 0.4)", lineWidth: 0.4 },
-        border: { display: false, dash: [8, 4] },
+        ...dayAxis({ ...AXIS_NAME, text: l10n.date }),
         afterFit: (scale) => void (scale.height = 30 + 20),
-        title: { ...AXIS_NAME, text: l10n.date },
       },
       y: {
         type: "linear",
@@ -60,7 +51,7 @@ export function BuildEmotionScoreGraphFor({
         grid: { color: "#E7E8EC", lineWidth: 1 },
         border: { display: false },
         afterFit: (scale) => void (scale.width = 40 + 20),
-        title: { ...AXIS_NAME, text: `   ${l10n.index}` },
+        title: { ...AXIS_NAME, padding: 0, text: `   ${l10n.index}` },
       },
     },
     plugins: { tooltip: { enabled: false, external: htmlTooltip((_, y) => decimalText(y), true) } },

@@ -5,9 +5,9 @@ import type { ChartOptions } from "chart.js";
 import { useL10n } from "../gen_l10n/app_localizations";
 import type { Point } from "../services/get_emotion_score_graph_data";
 import { leftTitleWidgets, moodTooltipText, rightTitleWidgets } from "../services/graph_service";
-import { ANIMATION, LineChart, htmlTooltip } from "./line_chart";
+import { LineChart, MONTH_CHART_BASE, dayAxis, htmlTooltip } from "./line_chart";
 
-const AXIS_NAME = { display: true, color: "rgba(0, 0, 0, 0.45)", font: { size: 12 }, padding: 0 } as const;
+const AXIS_NAME = { display: true, color: "rgba(0, 0, 0, 0.45)", font: { size: 12 } } as const;
 const LABEL = { color: "#000000", font: { size: 12 }, padding: 8 } as const;
 const LABEL_INTERVAL = 10;
 /** Check-in scores are drawn three times higher, so that −10..10 spans the entries' −30..30. */
@@ -56,19 +56,11 @@ export function MoodChart({ category, diaryPoints, checkinPoints }: MoodChartPro
     Number(value) % LABEL_INTERVAL === 0 ? format(Number(value)) : null;
 
   const options: ChartOptions<"line"> = {
-    responsive: true,
-    maintainAspectRatio: false,
-    animation: ANIMATION,
-    interaction: { mode: "nearestPerLine", intersect: false },
+    ...MONTH_CHART_BASE,
     scales: {
       x: {
-        type: "linear",
-        min: 1,
-        max: 31,
-        ticks: { stepSize: 7, padding: 8, font: { size: 12 } },
-        grid: { color: "rgba(96, 125, 139, 0.4)", lineWidth: 0.4 },
-        border: { display: false, dash: [8, 4] },
-        title: { ...AXIS_NAME, text: l10n.date },
+        ...dayAxis({ ...AXIS_NAME, text: l10n.date }),
+        afterFit: (scale) => void (scale.height = 30 + 15),
       },
       y: {
         type: "linear",
@@ -78,7 +70,7 @@ export function MoodChart({ category, diaryPoints, checkinPoints }: MoodChartPro
         grid: { color: "rgba(0, 0, 0, 0.26)", lineWidth: 1 },
         border: { display: false },
         afterFit: (scale) => void (scale.width = showLeft ? 35 + 15 : 0),
-        title: { ...AXIS_NAME, display: showLeft, text: l10n.emotionTemp.split("\n") },
+        title: { ...AXIS_NAME, padding: 0, display: showLeft, text: l10n.emotionTemp.split("\n") },
       },
       y1: {
         type: "linear",
@@ -89,7 +81,7 @@ export function MoodChart({ category, diaryPoints, checkinPoints }: MoodChartPro
         grid: { drawOnChartArea: false },
         border: { display: false },
         afterFit: (scale) => void (scale.width = showRight ? 30 + 15 : 0),
-        title: { ...AXIS_NAME, display: showRight, text: l10n.checkinTemp.split("\n") },
+        title: { ...AXIS_NAME, padding: 0, display: showRight, text: l10n.checkinTemp.split("\n") },
       },
     },
     plugins: {

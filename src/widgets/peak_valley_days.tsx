@@ -1,5 +1,6 @@
-import { useEffect, useState, type KeyboardEvent } from "react";
+import { useEffect, useState } from "react";
 import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useL10n } from "../gen_l10n/app_localizations";
@@ -62,13 +63,6 @@ function usePeakValleyCards(monthDiaries: readonly Diary[], preparation: unknown
   return cards;
 }
 
-const onEnterOrSpace = (action: () => void) => (event: KeyboardEvent) => {
-  if (event.key === "Enter" || event.key === " ") {
-    event.preventDefault();
-    action();
-  }
-};
-
 interface DaySectionProps {
   card: DayCard;
   title: string;
@@ -101,17 +95,15 @@ function DaySection({ card, title, icon, testId, hasRecords, onChanged }: DaySec
     card.state === "none" ? (
       <Typography sx={{ color: "grey", fontStyle: "italic" }}>{l10n.noDataYet}</Typography>
     ) : (
-      <Box
-        role="button"
-        tabIndex={0}
+      <ButtonBase
+        component="div"
         data-testid={`${testId}_card`}
         aria-label={l10n.showItem(l10n.recordLabel("diary"))}
         onClick={open}
-        onKeyDown={onEnterOrSpace(open)}
-        sx={{ aspectRatio: "2", cursor: "pointer" }}
+        sx={{ display: "block", width: "100%", aspectRatio: "2", textAlign: "left" }}
       >
         <DiaryCard diary={card.diary} lbti mode="my" />
-      </Box>
+      </ButtonBase>
     );
   return buildSectionWidget({ title, content, height: NATURAL_HEIGHT, hasRecords, titleIcon: icon, testId });
 }
@@ -128,26 +120,23 @@ interface PeakValleyDaysProps {
 /** The month's warmest and coldest entries, each as a card that opens its detail. */
 export function PeakValleyDays({ monthDiaries, preparation, hasRecords, onChanged }: PeakValleyDaysProps) {
   const l10n = useL10n();
+  // While the month has a best entry, both titles carry their weather.
   const { peak, valley, bestScore } = usePeakValleyCards(monthDiaries, preparation);
-  const weather = bestScore !== null;
+  const sections = [
+    { card: peak, title: l10n.peakDay, icon: "assets/images/icon/sunny.png", testId: "stat_peak" },
+    { card: valley, title: l10n.valleyDay, icon: "assets/images/icon/rainy.png", testId: "stat_valley" },
+  ];
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
-      <DaySection
-        card={peak}
-        title={l10n.peakDay}
-        icon={weather ? "assets/images/icon/sunny.png" : undefined}
-        testId="stat_peak"
-        hasRecords={hasRecords}
-        onChanged={onChanged}
-      />
-      <DaySection
-        card={valley}
-        title={l10n.valleyDay}
-        icon={weather ? "assets/images/icon/rainy.png" : undefined}
-        testId="stat_valley"
-        hasRecords={hasRecords}
-        onChanged={onChanged}
-      />
+      {sections.map(({ icon, ...section }) => (
+        <DaySection
+          key={section.testId}
+          {...section}
+          icon={bestScore === null ? undefined : icon}
+          hasRecords={hasRecords}
+          onChanged={onChanged}
+        />
+      ))}
     </Box>
   );
 }
