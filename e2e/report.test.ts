@@ -314,6 +314,19 @@ test.describe("Report tab", () => {
     await expect(pages.nth(1)).toHaveAttribute("aria-current", "true");
     await page.clock.runFor(4000);
     await expect(pages.nth(2)).toHaveAttribute("aria-current", "true");
+
+    // A drag that starts on the carousel turns its pages, not the month.
+    await page.getByTestId("stat_mental_carousel").scrollIntoViewIfNeeded();
+    const box = (await page.getByTestId("stat_mental_carousel").boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+    await page.mouse.move(box.x + 40, y, { steps: 5 });
+    await page.mouse.up();
+    await page.clock.runFor(1000);
+    await expect(pages.nth(3)).toHaveAttribute("aria-current", "true");
+    await expect(page.getByTestId("month_label")).toHaveText("May.2024");
   });
 
   test("the emotion rank: five bars, Expand shows every row and what is missing, an emoticon opens its dialog", async ({
