@@ -162,7 +162,7 @@ async function bench() {
     const toHome = await medianOf(RUNS, () => timeToScreen(browser, appUrl, SCREENS.home, session));
     const jsKb = initialJsGzipBytes() / 1000;
     const monthMs = await medianOf(RUNS, () =>
-      inSessionContext(browser, session, (context) => timeMonthRender(context, appUrl, CPU_SLOWDOWN)),
+      inSessionContext(browser, session, (context) => timeMonthRender(context, appUrl, apiUrl, CPU_SLOWDOWN)),
     );
     await raiseMaxLength(apiUrl);
     const keystroke = await inSessionContext(browser, session, (context) =>
