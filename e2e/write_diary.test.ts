@@ -6,8 +6,6 @@ import { storedPreference, withSession } from "./support/session";
 const TUESDAY = new Date("2024-05-07T10:00:00");
 
 async function openEditor(page: Page, user: [string, string] = ["demo", "demo1234"], extra = {}) {
-  // The Journal tab of an organisation shows its first notice; these scenarios start without one.
-  await standIn.script({ path: "get_notice/", status: 200, body: { message: "success", data: [] } });
   await page.clock.install({ time: TUESDAY });
   await withSession(page, ...user, extra);
   await page.goto("/");
