@@ -249,6 +249,10 @@ export abstract class AppLocalizations {
     return this.text("pickedImage");
   }
 
+  get loading(): string {
+    return this.text("loading");
+  }
+
   get groupSettings(): string {
     return this.text("groupSettings");
   }
