@@ -6,7 +6,7 @@ import Fab from "@mui/material/Fab";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import Zoom from "@mui/material/Zoom";
-import { visuallyHidden } from "@mui/utils";
+import { visuallyHidden } from "../widgets/visually_hidden";
 import { useL10n } from "../gen_l10n/app_localizations";
 import { GroupDiary } from "../models/group_diary";
 import { viewShareGroupList } from "../networking/auth_network";
@@ -284,7 +284,7 @@ export function GroupDiaryScreen() {
       />
     ) : (
       <Box sx={{ minHeight: "60vh", display: "grid", placeItems: "center" }}>
-        <CircularProgress thickness={4} aria-label="Loading..." />
+        <CircularProgress thickness={4} aria-label={l10n.loading} />
       </Box>
     );
   else if (openGroup)

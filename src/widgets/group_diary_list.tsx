@@ -119,7 +119,7 @@ export function GroupDiaryList({
   else if (!showing)
     body = (
       <Box sx={{ display: "grid", placeItems: "center", minHeight: 200 }}>
-        <CircularProgress thickness={4} aria-label="Loading..." />
+        <CircularProgress thickness={4} aria-label={l10n.loading} />
       </Box>
     );
   else if (page.diaries.length === 0)

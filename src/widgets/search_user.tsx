@@ -205,7 +205,7 @@ export function SearchUser({ title, onSearchClose, members, color }: SearchUserP
           <Box data-testid="searchUser_candidates" sx={{ flex: 1, overflowY: "auto", minHeight: 80 }}>
             {loading ? (
               <Box sx={{ display: "grid", placeItems: "center", p: 2 }}>
-                <CircularProgress aria-label="Loading..." />
+                <CircularProgress aria-label={l10n.loading} />
               </Box>
             ) : (
               candidates.map((user, index) =>
