@@ -23,8 +23,8 @@ import { assetUrl } from "../services/asset_url";
 import { getSP } from "../services/auth_service";
 import { DiaryColor } from "../services/diary_color";
 import { AppLocale } from "../services/locale_provider";
-import { BackArrowIcon } from "./detail_icons";
 import { showErrDialog } from "./err_dialog";
+import { FormBar, SaveCancelRow } from "./group_form_parts";
 import { CheckIcon, PlusIcon } from "./group_icons";
 import { formMembers, removedMembers } from "./group_members";
 import { useScreenWidth } from "./screen_width";
@@ -218,29 +218,7 @@ export function GroupForm({ onDiaryClose, onClose, group }: GroupFormProps) {
   );
   return (
     <Box data-testid="group_form" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <Box
-        sx={{
-          height: 50,
-          bgcolor: "#EEEEEE",
-          display: "flex",
-          alignItems: "center",
-          gap: 1,
-          px: 0.5,
-          flex: "none",
-        }}
-      >
-        <IconButton data-testid="groupForm_back_btn" aria-label={l10n.goBack} onClick={() => onClose()}>
-          <BackArrowIcon />
-        </IconButton>
-        <Typography
-          component="h2"
-          noWrap
-          data-testid="groupForm_heading"
-          sx={{ fontSize: 18, fontWeight: 700 }}
-        >
-          {heading}
-        </Typography>
-      </Box>
+      <FormBar title={heading} onBack={() => onClose()} testId="groupForm" />
       <Box sx={{ flex: 1, overflowY: "auto", px: 2, pb: 2 }}>
         {label(l10n.title)}
         <TextField
@@ -356,26 +334,7 @@ export function GroupForm({ onDiaryClose, onClose, group }: GroupFormProps) {
           </Box>
         )}
       </Box>
-      <Box sx={{ display: "flex", gap: 1, p: 2, flex: "none" }}>
-        <Button
-          fullWidth
-          variant="outlined"
-          data-testid="groupForm_save_btn"
-          aria-label={l10n.save}
-          onClick={() => void save()}
-        >
-          {l10n.save}
-        </Button>
-        <Button
-          fullWidth
-          variant="outlined"
-          data-testid="groupForm_cancel_btn"
-          aria-label={l10n.cancel}
-          onClick={() => onClose()}
-        >
-          {l10n.cancel}
-        </Button>
-      </Box>
+      <SaveCancelRow onSave={() => void save()} onCancel={() => onClose()} testId="groupForm" />
     </Box>
   );
 }

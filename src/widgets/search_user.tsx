@@ -13,8 +13,8 @@ import { isJsonMap } from "../models/json_reader";
 import { getGroupInfo, getSubGroup } from "../networking/auth_network";
 import { getSP } from "../services/auth_service";
 import { sortByUsername } from "../services/common";
-import { BackArrowIcon } from "./detail_icons";
 import { showErrDialog } from "./err_dialog";
+import { FormBar, SaveCancelRow } from "./group_form_parts";
 import {
   candidatesOf,
   moveDown,
@@ -170,28 +170,7 @@ export function SearchUser({ title, onSearchClose, members, color }: SearchUserP
       data-testid="search_user"
       sx={{ display: "flex", flexDirection: "column", height: "calc(100dvh - 80px)", minHeight: 400 }}
     >
-      <Box
-        sx={{
-          height: 50,
-          bgcolor: "#EEEEEE",
-          display: "flex",
-          alignItems: "center",
-          gap: 1,
-          px: 0.5,
-          flex: "none",
-        }}
-      >
-        <IconButton
-          data-testid="searchUser_back_btn"
-          aria-label={l10n.goBack}
-          onClick={() => onSearchClose()}
-        >
-          <BackArrowIcon />
-        </IconButton>
-        <Typography component="h2" noWrap sx={{ fontSize: 18, fontWeight: 700 }}>
-          {title}
-        </Typography>
-      </Box>
+      <FormBar title={title} onBack={() => onSearchClose()} testId="searchUser" />
       <Box sx={{ display: "flex", gap: "8px", overflowX: "auto", p: 1.5, flex: "none" }}>
         {chip(l10n.all, "searchUser_chip_all")}
         {subGroups.map((path) => chip(subGroupLabel(path), `searchUser_chip_${path}`, path))}
@@ -245,26 +224,11 @@ export function SearchUser({ title, onSearchClose, members, color }: SearchUserP
               ),
             )}
           </Box>
-          <Box sx={{ display: "flex", gap: 1, p: 1.5, flex: "none" }}>
-            <Button
-              fullWidth
-              variant="outlined"
-              data-testid="searchUser_save_btn"
-              aria-label={l10n.save}
-              onClick={() => onSearchClose([...selected])}
-            >
-              {l10n.save}
-            </Button>
-            <Button
-              fullWidth
-              variant="outlined"
-              data-testid="searchUser_cancel_btn"
-              aria-label={l10n.cancel}
-              onClick={() => onSearchClose()}
-            >
-              {l10n.cancel}
-            </Button>
-          </Box>
+          <SaveCancelRow
+            onSave={() => onSearchClose([...selected])}
+            onCancel={() => onSearchClose()}
+            testId="searchUser"
+          />
         </>
       ) : (
         <Box sx={{ flex: 1, display: "grid", placeItems: "center", p: 2 }}>
