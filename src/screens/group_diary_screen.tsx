@@ -16,7 +16,7 @@ import { chkDiaryStatus } from "../services/check_diary_status";
 import { coverPicture } from "../services/diary_color";
 import { showErrDialog } from "../widgets/err_dialog";
 import { COVER_FONT, COVER_FONT_WEIGHT, HANDWRITING_FONT } from "../widgets/group_fonts";
-import { GroupDiaryList, type DiaryCloseArgs } from "../widgets/group_diary_list";
+import { GroupDiaryList } from "../widgets/group_diary_list";
 import { GroupForm } from "../widgets/group_form";
 import { PlusIcon } from "../widgets/group_icons";
 import { LoadFailure } from "../widgets/lazy_view";
@@ -25,6 +25,7 @@ import { RichTextController } from "../widgets/rich_text_controller";
 import { useScreenWidth } from "../widgets/screen_width";
 import { openAddDiaryScreen } from "./add_diary_opener";
 import { groupTabLayout } from "./group_layout";
+import { afterClose, newestFirst, type DiaryCloseArgs } from "./group_tab_groups";
 
 type GroupsAnswer = { groups: GroupDiary[] } | "error" | "failed";
 
@@ -34,7 +35,7 @@ async function fetchGroups(): Promise<GroupsAnswer> {
     const answer = await viewShareGroupList();
     if (answer.message === "error") return "error";
     if (answer.message !== "success" || !Array.isArray(answer.data)) return "failed";
-    return { groups: answer.data.map((json) => GroupDiary.fromJson(json)).sort((a, b) => b.id - a.id) };
+    return { groups: newestFirst(answer.data.map((json) => GroupDiary.fromJson(json))) };
   } catch (error) {
     console.warn("The share groups could not be loaded", error);
     return "failed";
@@ -243,13 +244,8 @@ export function GroupDiaryScreen() {
       setMyGroupOpen(true);
     }
   };
-  const onDiaryClose = useCallback(({ id, modDiary, newDiary }: DiaryCloseArgs = {}) => {
-    setMyGroups((groups) => {
-      let next = newDiary ? [newDiary, ...groups] : groups;
-      if (modDiary) next = next.map((group) => (group.id === modDiary.id ? modDiary : group));
-      if (id !== undefined) next = next.filter((group) => String(group.id) !== id);
-      return next;
-    });
+  const onDiaryClose = useCallback((args: DiaryCloseArgs = {}) => {
+    setMyGroups((groups) => afterClose(groups, args));
     setSelectedIndex(0);
     setMyGroupOpen(false);
     setFormOpen(false);

@@ -15,6 +15,7 @@ import { showDialog } from "../navigation";
 import { useAppState } from "../services/app_state";
 import { getSP } from "../services/auth_service";
 import { groupCardGrid } from "../screens/group_layout";
+import type { DiaryCloseArgs } from "../screens/group_tab_groups";
 import { pushDiaryDetailPage } from "../screens/diary_detail_opener";
 import { BackArrowIcon } from "./detail_icons";
 import { DiaryCard } from "./diary_card";
@@ -29,12 +30,6 @@ import { PullToRefresh } from "./pull_to_refresh";
 import { ArrowLeftIcon, ArrowRightIcon } from "./svg_icons";
 import { useScreenWidth } from "./screen_width";
 import { UserWidget } from "./user_widget";
-
-export interface DiaryCloseArgs {
-  id?: string;
-  modDiary?: GroupDiary;
-  newDiary?: GroupDiary;
-}
 
 interface GroupDiaryListProps {
   /** The group as the tab holds it; everything else comes from the server. */
