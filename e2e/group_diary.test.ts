@@ -67,12 +67,14 @@ test.describe("the Group tab for staff", () => {
     await page.getByTestId("searchUser_save_btn").click();
     await expect(page.getByTestId("groupForm_members")).toHaveText("Seo-yeon(teamA1)");
 
-    await page.getByTestId("groupForm_save_btn").click();
+    // Two quick taps send one request.
+    await page.getByTestId("groupForm_save_btn").dblclick();
     await expect(page.getByTestId("group_grid").getByRole("button").nth(1)).toHaveAccessibleName(
       "Poetry corner",
     );
 
-    const [form] = await formsTo("create_share_group/");
+    const [form, ...more] = await formsTo("create_share_group/");
+    expect(more).toEqual([]);
     expect([...form!.entries()]).toEqual([
       ["name", "Poetry corner"],
       ["descript", "Short poems"],
