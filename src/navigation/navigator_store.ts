@@ -40,7 +40,12 @@ export type Presentation =
       readonly testId?: string;
       readonly paperSx?: SxProps<Theme>;
     }
-  | { readonly kind: "sheet"; readonly transparentBarrier: boolean; readonly isDismissible: boolean };
+  | {
+      readonly kind: "sheet";
+      readonly transparentBarrier: boolean;
+      readonly isDismissible: boolean;
+      readonly paperSx?: SxProps<Theme>;
+    };
 
 export type WillPopHandler = () => boolean | Promise<boolean>;
 

@@ -91,15 +91,24 @@ describe("lookups by name", () => {
     ["en", "감사", "gratitude"],
     ["en", "따분함", "soso"],
     ["en", "gratitud", "soso"],
+<<<<<<< HEAD
     ["en", "", "gratitude"],
+=======
+    ["en_US", "", "soso"],
+>>>>>>> i15
     ["ko", "gratitude", "감사"],
     ["ko", "ness", "슬픔"],
-    ["ko", "", "감사"],
+    ["ko", "", "보통"],
     ["ko", "no such emotion", "보통"],
     ["es", "Vergüenza", "vergüenza"],
     ["es", "joy", "alegría"],
     ["es", "no such emotion", "regular"],
+<<<<<<< HEAD
   ] as const)("getEmotionCurLocaleString(%j, %j) is %j", (locale, name, expected) => {
+=======
+    ["es", " ", "regular"],
+  ])("getEmotionCurLocaleString(%j, %j) is %j", (locale, name, expected) => {
+>>>>>>> i15
     expect(getEmotionCurLocaleString(locale, name)).toBe(expected);
   });
 });
