@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { ServerState } from "./state";
 
 /** A canned answer (or a delay) for requests to one path, used by the tests. */
 export interface Script {
@@ -77,9 +78,16 @@ export async function applyTestControls(
   return true;
 }
 
+/** Option values given to an organisation by a test; the server keeps every option as text. */
+interface OrganisationOptions {
+  organisation: string;
+  options: Record<string, string | number | boolean>;
+}
+
 export function registerTestControlRoutes(
   app: FastifyInstance,
   controls: TestControls,
+  state: () => ServerState,
   resetState: () => void,
 ) {
   app.post("/__test__/reset", async () => {
@@ -91,6 +99,16 @@ export function registerTestControlRoutes(
     const scripts = (Array.isArray(request.body) ? request.body : [request.body]) as Script[];
     controls.scripts.push(...scripts);
     return { message: "scripted", count: controls.scripts.length };
+  });
+  // The given options replace those of the same names and keep the others, until the next reset.
+  app.post("/__test__/organisation-options", async (request, reply) => {
+    const { organisation, options } = (request.body ?? {}) as Partial<OrganisationOptions>;
+    const target = typeof organisation === "string" ? state().organisation(organisation) : undefined;
+    if (!target || typeof options !== "object" || options === null)
+      return reply.code(400).send({ detail: "Give a known organisation and an object of options." });
+    const given = Object.entries(options).map(([name, value]) => [name, String(value)]);
+    target.options = { ...target.options, ...Object.fromEntries(given) };
+    return { message: "set", options: target.options };
   });
   app.get("/__test__/requests", async () => controls.log);
   app.delete("/__test__/requests", async () => {

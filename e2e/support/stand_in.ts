@@ -22,6 +22,11 @@ export const standIn = {
     return this.control("POST", "scripts", scripts);
   },
 
+  /** Sets options of an organisation until the next reset (a session restore then stores them). */
+  organisationOptions(organisation: string, options: Record<string, string | number | boolean>) {
+    return this.control("POST", "organisation-options", { organisation, options });
+  },
+
   requests() {
     return this.control("GET", "requests") as Promise<LoggedRequest[]>;
   },
