@@ -10,6 +10,7 @@ import { navigator, showSnackBar, useRouteEntry } from "../navigation";
 import { deleteDiary } from "../networking/diary_network";
 import { analytics } from "../platform/analytics";
 import { useAppState } from "../services/app_state";
+import { appLanguageOf } from "../services/app_language";
 import { assetUrl } from "../services/asset_url";
 import { buildEmotionWidgets } from "../widgets/emotion_icon";
 import { scoreBadgeColor } from "../widgets/emotion_dialog";
@@ -216,7 +217,7 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
             {buildEmotionWidgets(
               diary.emotions.length > 0 ? diary.emotions : ["soso"],
               screenWidth,
-              l10n.languageCode,
+              appLanguageOf(locale),
             )}
           </Box>
           <Typography sx={{ color: "grey", fontSize: 12, p: "8px" }}>

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { setSP } from "../services/auth_service";
-import { withStandIn } from "../networking/stand_in_fixture";
+import { withStandIn } from "../../test_support/stand_in_fixture";
 import { sendDiaryUpdate, visibilityAfter, type SavedVisibility, type Visibility } from "./diary_update";
 
 const standIn = withStandIn();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { lookupAppLocalizations } from "../gen_l10n/app_localizations";
 import { setEnvForTests } from "../networking/env";
-import { withStandIn } from "../networking/stand_in_fixture";
+import { withStandIn } from "../../test_support/stand_in_fixture";
 import { renderInApp } from "../widgets/test_render";
 import { setSP } from "./auth_service";
 import { checkCommentSlang } from "./check_comment_slang";

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { lookupAppLocalizations } from "../gen_l10n/app_localizations";
 import { setEnvForTests } from "../networking/env";
 import { showDialog } from "../navigation";
-import { withStandIn } from "../networking/stand_in_fixture";
+import { withStandIn } from "../../test_support/stand_in_fixture";
 import type { Script } from "../../server/test_controls";
 import { renderInApp } from "../widgets/test_render";
 import { getSP, setSP } from "./auth_service";

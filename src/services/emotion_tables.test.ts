@@ -91,11 +91,7 @@ describe("lookups by name", () => {
     ["en", "감사", "gratitude"],
     ["en", "따분함", "soso"],
     ["en", "gratitud", "soso"],
-<<<<<<< HEAD
-    ["en", "", "gratitude"],
-=======
-    ["en_US", "", "soso"],
->>>>>>> i15
+    ["en", "", "soso"],
     ["ko", "gratitude", "감사"],
     ["ko", "ness", "슬픔"],
     ["ko", "", "보통"],
@@ -103,12 +99,8 @@ describe("lookups by name", () => {
     ["es", "Vergüenza", "vergüenza"],
     ["es", "joy", "alegría"],
     ["es", "no such emotion", "regular"],
-<<<<<<< HEAD
-  ] as const)("getEmotionCurLocaleString(%j, %j) is %j", (locale, name, expected) => {
-=======
     ["es", " ", "regular"],
-  ])("getEmotionCurLocaleString(%j, %j) is %j", (locale, name, expected) => {
->>>>>>> i15
+  ] as const)("getEmotionCurLocaleString(%j, %j) is %j", (locale, name, expected) => {
     expect(getEmotionCurLocaleString(locale, name)).toBe(expected);
   });
 });

@@ -12,6 +12,7 @@ import { toLocalDateTime } from "../models/date_time";
 import { showDialog, showSnackBar, type StackEntry } from "../navigation";
 import { delCheckin } from "../networking/diary_network";
 import { useAppState } from "../services/app_state";
+import { useAppLanguage } from "../services/app_language";
 import { assetUrl } from "../services/asset_url";
 import { getEmotionCurLocaleString } from "../services/emotion_tables";
 import { scoreBand } from "../screens/journal_month";
@@ -61,7 +62,7 @@ interface CheckinCardProps {
 export function CheckinCard({ checkin, onDelete }: CheckinCardProps) {
   const l10n = useL10n();
   const emotionProvider = useAppState("emotion");
-  const locale = useAppState("locale", { listen: true }).locale.languageCode;
+  const locale = useAppLanguage();
   const target = useMemo(
     () => emotionProvider.getEmotionByName(getEmotionCurLocaleString(locale, checkin.title)),
     [emotionProvider, locale, checkin],

@@ -5,6 +5,7 @@ import Typography from "@mui/material/Typography";
 import type { Emotion } from "../models/emotion";
 import { loadLocalEmotions } from "../networking/emotion_network";
 import { useAppState } from "../services/app_state";
+import { appLanguageOf, type AppLanguage } from "../services/app_language";
 import { assetUrl } from "../services/asset_url";
 import { getSP } from "../services/auth_service";
 import { EmoticonColorMapping, EmoticonMapping, getEmotionCurLocaleString } from "../services/emotion_tables";
@@ -33,7 +34,7 @@ const WHEEL_HEIGHT = 350;
  */
 export function startingItem(
   emotions: readonly Emotion[],
-  language: string,
+  language: AppLanguage,
   idx?: number | null,
   emotion?: string | null,
 ) {
@@ -132,7 +133,7 @@ export function CustomListWheelScroll({ idx, emotion, onPick }: CustomListWheelS
     let live = true;
     void (async () => {
       const { curGroup } = await getSP(["curGroup"]);
-      const language = localeProvider.locale.languageCode;
+      const language = appLanguageOf(localeProvider.locale);
       emotionProvider.loadEmotions(language);
       const emotions = await loadLocalEmotions(language, emotionProvider.emotions, { type: "checkin" });
       if (!live) return;
