@@ -15,7 +15,7 @@ import { CustomRawKeyboardListener } from "../widgets/custom_raw_keyboard_listen
 import { BackArrowIcon } from "../widgets/detail_icons";
 import { showErrDialog } from "../widgets/err_dialog";
 import { RichTextController } from "../widgets/rich_text_controller";
-import { BlockedIcon, SendIcon } from "../widgets/svg_icons";
+import { BlockedIcon, SendIcon } from "../widgets/chat_icons";
 import {
   answerReceived,
   answeredCount,
