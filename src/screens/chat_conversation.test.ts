@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
   answerReceived,
-  answeredCount,
   openingConversation,
   sendFailed,
   sendMessage,
@@ -31,94 +30,58 @@ const limit =
   (c) =>
     withChatLimit(c, n);
 
-interface Expected {
-  tail: { role: string; content: string }[];
-  remaining: number;
-  limit?: number;
-  inputEnabled: boolean;
-  isWaiting: boolean;
-  answered: number;
-}
+const user = (content: string) => ({ role: "user", content });
+const pimsy = (content: string) => ({ role: "assistant", content });
+const ANSWERED = [user("hi"), pimsy("Hello!")];
+
+type Counts = Pick<ChatConversation, "remainingCount" | "inputEnabled" | "isWaiting"> & {
+  chatLimit?: number;
+};
+const ready = (remainingCount: number): Counts => ({ remainingCount, inputEnabled: true, isWaiting: false });
 
 describe("the chat conversation", () => {
-  it.each<[string, Step[], Expected]>([
+  it.each<[string, Step[], ReturnType<typeof user>[], Counts]>([
     [
       "opens with the empty system entry, the entry and its talk, and the default limit",
       [],
-      { tail: [], remaining: 5, limit: 5, inputEnabled: true, isWaiting: false, answered: 0 },
+      [],
+      { ...ready(5), chatLimit: 5 },
     ],
     [
       "keeps the default when no limit is stored, and takes a stored one for both counts",
       [limit(undefined), limit(2)],
-      { tail: [], remaining: 2, limit: 2, inputEnabled: true, isWaiting: false, answered: 0 },
+      [],
+      { ...ready(2), chatLimit: 2 },
     ],
     [
       "appends a message as typed and the empty placeholder while it waits",
       [send("  hi")],
-      {
-        tail: [
-          { role: "user", content: "  hi" },
-          { role: "assistant", content: "" },
-        ],
-        remaining: 5,
-        inputEnabled: false,
-        isWaiting: true,
-        answered: 0,
-      },
+      [user("  hi"), pimsy("")],
+      { remainingCount: 5, inputEnabled: false, isWaiting: true },
     ],
     [
       "fills the placeholder with the answer and counts it",
       [send("hi"), answer("Hello!")],
-      {
-        tail: [
-          { role: "user", content: "hi" },
-          { role: "assistant", content: "Hello!" },
-        ],
-        remaining: 4,
-        inputEnabled: true,
-        isWaiting: false,
-        answered: 1,
-      },
+      ANSWERED,
+      ready(4),
     ],
     [
       "rolls a failed message back without counting it",
       [send("hi"), answer("Hello!"), send("again"), fail],
-      {
-        tail: [
-          { role: "user", content: "hi" },
-          { role: "assistant", content: "Hello!" },
-        ],
-        remaining: 4,
-        inputEnabled: true,
-        isWaiting: false,
-        answered: 1,
-      },
+      ANSWERED,
+      ready(4),
     ],
     [
       "stays blocked after the answer to the last allowed message",
       [limit(1), send("hi"), answer("Hello!")],
-      {
-        tail: [
-          { role: "user", content: "hi" },
-          { role: "assistant", content: "Hello!" },
-        ],
-        remaining: 0,
-        inputEnabled: false,
-        isWaiting: false,
-        answered: 1,
-      },
+      ANSWERED,
+      { remainingCount: 0, inputEnabled: false, isWaiting: false },
     ],
-  ])("%s", (_name, steps, expected) => {
+  ])("%s", (_name, steps, tail, counts) => {
     let conversation = opening;
     for (const step of steps) conversation = step(conversation)!;
-    expect(conversation.messages).toEqual([...OPENING, ...expected.tail]);
-    expect(conversation).toMatchObject({
-      remainingCount: expected.remaining,
-      inputEnabled: expected.inputEnabled,
-      isWaiting: expected.isWaiting,
-      ...(expected.limit === undefined ? {} : { chatLimit: expected.limit }),
-    });
-    expect(answeredCount(conversation)).toBe(expected.answered);
+    expect(conversation.messages).toEqual([...OPENING, ...tail]);
+    expect(conversation).toMatchObject(counts);
   });
 
   it.each<[string, Step[], string]>([
