@@ -131,7 +131,7 @@ test.describe("entry detail", () => {
     await page.getByTestId("detail_editConfirm_btn").dblclick();
     await expect(page.getByText("Successfully updated.")).toBeVisible();
     await expect(page.getByTestId("detail_edit_dialog")).toBeHidden();
-    await expect(page.getByTestId("detail_story_card_text")).toHaveText("A calmer evening");
+    await expect(page.getByTestId("detail_content")).toHaveText("A calmer evening");
 
     await page.getByTestId("detail_back_btn").click();
     await expect(
@@ -248,5 +248,28 @@ test.describe("entry detail", () => {
     await expect(page.getByTestId("detail_load_failed")).toBeVisible();
     await page.getByTestId("detail_back_btn2").click();
     await expect(page.getByTestId("journal_screen")).toBeVisible();
+  });
+
+  test("opens a new entry from the analysis wait in a dialog as wide as the screen", async ({ page }) => {
+    await standIn.scriptTasks(["SUCCESS"]);
+    await page.clock.install();
+    await withSession(page, "demo", "demo1234");
+    await page.goto("/");
+    await page.getByTestId("journal_journal_btn").click();
+    await page.getByTestId("diary_editor").click();
+    await page.keyboard.insertText("A quiet walk in the park gave me calmness");
+    await page.getByTestId("write_save_btn").click();
+    await expect(page.getByTestId("write_wait_phase")).toBeVisible();
+    await page.clock.runFor(3000);
+    await page.getByTestId("write_toDetail_btn").click();
+
+    const dialog = page.getByTestId("diaryDetail_dialog");
+    await expect(dialog.getByTestId("detail_content")).toHaveText(
+      "A quiet walk in the park gave me calmness",
+    );
+    await expect(dialog.getByTestId("detail_score_badge")).toBeVisible();
+    expect((await dialog.boundingBox())!.width).toBe(page.viewportSize()!.width);
+    await dialog.getByTestId("detail_back_btn2").click();
+    await expect(dialog).toBeHidden();
   });
 });

@@ -1,15 +1,23 @@
 import { createElement } from "react";
 import { navigator } from "../navigation";
-import { PlaceholderPage } from "../widgets/placeholder_page";
+import { showErrDialog } from "../widgets/err_dialog";
 import type { RichTextController } from "../widgets/rich_text_controller";
 
-/** Stand-in until the editor arrives: a page that names the entry's day. */
-export function openAddDiaryScreen(args: {
+export interface AddDiaryArgs {
+  /** The opener's controller, which it keeps for its next entry; the editor empties it when it closes. */
   controller: RichTextController;
   date: Date;
+  /** The share group to preselect (the Group tab). */
   groupId?: string;
-}): void {
-  void navigator.push(
-    createElement(PlaceholderPage, { title: args.date.toDateString(), testId: "add_diary_screen" }),
+}
+
+/** Pushes the entry editor, whose code downloads on the first use. */
+export function openAddDiaryScreen(args: AddDiaryArgs): void {
+  import("./add_diary_screen").then(
+    ({ AddDiaryScreen }) => void navigator.push(createElement(AddDiaryScreen, args)),
+    (error: unknown) => {
+      console.warn("The editor could not be loaded", error);
+      void showErrDialog();
+    },
   );
 }

@@ -147,7 +147,7 @@ describe("DiaryDetailScreen", () => {
     renderInApp(<p>below</p>);
     let closed = false;
     act(() => void showDiaryDetailDialog(101).then(() => (closed = true)));
-    const dialog = await screen.findByTestId("diary_detail_dialog");
+    const dialog = await screen.findByTestId("diaryDetail_dialog");
     await within(dialog).findByTestId("diary_detail_screen");
     expect(getDiary).toHaveBeenCalledWith("101");
     fireEvent.click(within(dialog).getByTestId("detail_back_btn2"));

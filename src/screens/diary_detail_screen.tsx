@@ -29,8 +29,16 @@ import type { DiaryDetailResult } from "./diary_detail_opener";
 import { RichTextController } from "../widgets/rich_text_controller";
 import { lazyView } from "../widgets/lazy_view";
 
+/**
+ * How the detail closes: its back arrow gives the edited text ("" when nothing was edited), Close
+ * whether something was edited, a deletion "del".
+ */
+export type DiaryDetailClose = DiaryDetailResult | string | boolean;
+
 export interface DiaryDetailScreenProps {
   id: number;
+  /** Shown inside a dialog above a page rather than as a page of its own. */
+  inDialog?: boolean;
   /** Told of every change of the comment count made through the detail. */
   onCommentCount?: (delta: number) => void;
   /** Called after a successful edit and after a successful deletion. */
@@ -45,7 +53,12 @@ const MUTED = "rgba(0, 0, 0, 0.54)";
 type Phase = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; detail: LoadedDetail };
 
 /** One analysed entry, loaded by its id; shown as a page or inside a dialog as wide as the screen. */
-export function DiaryDetailScreen({ id, onCommentCount, onChanged }: DiaryDetailScreenProps) {
+export function DiaryDetailScreen({
+  id,
+  inDialog = false,
+  onCommentCount,
+  onChanged,
+}: DiaryDetailScreenProps) {
   const [phase, setPhase] = useState<Phase>({ kind: "loading" });
   const [attempt, setAttempt] = useState(0);
 
@@ -65,22 +78,20 @@ export function DiaryDetailScreen({ id, onCommentCount, onChanged }: DiaryDetail
     };
   }, [id, attempt]);
 
-  switch (phase.kind) {
-    case "loading":
-      return <LoadingView />;
-    case "failed":
-      return <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} />;
-    case "loaded":
-      return <DetailView loaded={phase.detail} onCommentCount={onCommentCount} onChanged={onChanged} />;
-  }
+  return (
+    <Box component={inDialog ? "article" : "main"} sx={{ display: "contents" }}>
+      {phase.kind === "loading" && <LoadingView />}
+      {phase.kind === "failed" && <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} />}
+      {phase.kind === "loaded" && (
+        <DetailView loaded={phase.detail} onCommentCount={onCommentCount} onChanged={onChanged} />
+      )}
+    </Box>
+  );
 }
 
 function LoadingView() {
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: "100dvh", display: "grid", placeItems: "center", background: GRADIENT }}
-    >
+    <Box sx={{ minHeight: "100dvh", display: "grid", placeItems: "center", background: GRADIENT }}>
       <CircularProgress aria-label="Loading..." />
     </Box>
   );
@@ -90,10 +101,7 @@ function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   const l10n = useL10n();
   const entry = useRouteEntry();
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: "100dvh", display: "grid", placeItems: "center", background: GRADIENT, p: 3 }}
-    >
+    <Box sx={{ minHeight: "100dvh", display: "grid", placeItems: "center", background: GRADIENT, p: 3 }}>
       <Box role="alert" data-testid="detail_load_failed" sx={{ textAlign: "center" }}>
         <Typography component="h1" variant="titleSmall" sx={{ mb: 1 }}>
           {l10n.anErrorHasOccurred}
@@ -187,7 +195,7 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
       return;
     }
     showSnackBar({ message: l10n.success("Delete") });
-    entry.close("del" satisfies DiaryDetailResult);
+    entry.close("del" satisfies DiaryDetailClose);
     signal.sendSignal({ type: "del", diary_id: String(diary.id) });
     onChanged?.();
   };
@@ -195,16 +203,11 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
   const story = editedText !== "" ? editedText : diary.content;
   return (
     <Box
-      component="main"
       data-testid="diary_detail_screen"
       sx={{ minHeight: "100dvh", background: screenWidth > COLUMN_MAX ? GRADIENT : "#FFFFFF" }}
     >
       <Box sx={{ maxWidth: Math.min(screenWidth, COLUMN_MAX), mx: "auto", pt: "env(safe-area-inset-top)" }}>
-        <Header
-          diary={diary}
-          l10n={l10n}
-          onBack={() => entry.close(editedText satisfies DiaryDetailResult)}
-        />
+        <Header diary={diary} l10n={l10n} onBack={() => entry.close(editedText satisfies DiaryDetailClose)} />
         <Box
           sx={{
             bgcolor: "#F5F5F5",
@@ -227,6 +230,7 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
           <Box sx={{ height: 10 }} />
           <LabeledContent
             testId="detail_story_card"
+            textTestId="detail_content"
             title={l10n.mindStory}
             text={story === "" ? l10n.failedToAnalyze : story}
             topic={diary.topic}
@@ -266,7 +270,7 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
           isAuthor={isAuthor}
           onComments={() => void openComments()}
           onDelete={() => void remove()}
-          onClose={() => entry.close((editedText !== "") satisfies DiaryDetailResult)}
+          onClose={() => entry.close((editedText !== "") satisfies DiaryDetailClose)}
         />
       </Box>
     </Box>

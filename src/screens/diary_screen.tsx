@@ -178,7 +178,9 @@ export function DiaryScreen() {
           onPointerDown={(event) => (dragStart.current = { x: event.clientX, y: event.clientY })}
           onPointerUp={endDrag}
           onPointerCancel={() => (dragStart.current = null)}
-          sx={{ touchAction: "pan-y", pb: "140px" }}
+          // A drag over an emoticon would otherwise start dragging the picture and cancel the swipe.
+          onDragStart={(event) => event.preventDefault()}
+          sx={{ touchAction: "pan-y", userSelect: "none", pb: "140px" }}
         >
           <DiaryCalendar
             month={month.shownMonth}

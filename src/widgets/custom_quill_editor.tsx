@@ -101,7 +101,7 @@ export function CustomQuillEditor({ controller, enabled, kind, height, onEnter }
     });
     const onTextChange = (_delta: unknown, _old: unknown, source: string) => {
       if (applying || source !== "user") return;
-      controller.userChanged(quill.getText(), quill.getSelection());
+      controller.userChanged(quill.getText(), null);
     };
     const onSelection = (range: { index: number; length: number } | null) => {
       if (range) controller.userSelected(range);

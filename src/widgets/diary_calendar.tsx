@@ -1,6 +1,5 @@
-import { useEffect, useState, type KeyboardEvent } from "react";
+import { useEffect, useState, type CSSProperties, type KeyboardEvent } from "react";
 import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useL10n } from "../gen_l10n/app_localizations";
@@ -21,7 +20,6 @@ import { useScreenWidth } from "./screen_width";
 
 const SUNDAY = "rgba(255, 64, 129, 0.6)";
 const SATURDAY_LABEL = "rgba(68, 138, 255, 0.7)";
-const SATURDAY_NUMBER = "rgba(33, 150, 243, 0.7)";
 const FOLD_GREY = "rgba(158, 158, 158, 0.3)";
 
 /** Given an entry's id as text and a change of its comment count. */
@@ -150,7 +148,7 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
   const today = new Date();
   const dayCell = (position: number) => {
     const day = position - firstWeekday + 1;
-    if (day < 1 || day > daysInMonth) return <Box key={position} />;
+    if (day < 1 || day > daysInMonth) return <div key={position} />;
     const dayItems = itemsOfDay(sortedItems, month, day);
     const weekday = position % 7;
     const isToday =
@@ -165,46 +163,28 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
           : dayItems[0]!.type === "diary"
             ? "journal_openJournal_btn"
             : "journal_openCheckin_btn";
+    const numberClass = [
+      "day-number",
+      day < 10 && "single-digit",
+      isToday ? "today" : weekday === 0 ? "sunday" : weekday === 6 && "saturday",
+    ];
     return (
-      <ButtonBase
+      <button
         key={position}
+        type="button"
+        className="day-cell"
         data-testid={key}
         data-day={day}
         aria-label={l10n.showItem(`${month.getFullYear()} - ${month.getMonth() + 1} - ${day}`)}
         onClick={() => openDay(day, dayItems)}
-        sx={{
-          aspectRatio: String(layout.dayCellAspect),
-          flexDirection: "column",
-          justifyContent: "flex-start",
-          pt: "4px",
-        }}
       >
-        <Box sx={{ width: layout.dayIconSide, height: layout.dayIconSide }}>
+        <span className="day-icon">
           <DiaryDay item={dayRepresentative(dayItems)} />
-        </Box>
-        <Box
-          component="span"
-          data-today={isToday || undefined}
-          sx={{
-            mt: "2px",
-            borderRadius: "100px",
-            py: "2px",
-            px: day < 10 ? "8px" : "4px",
-            fontSize: "14px",
-            lineHeight: 1.2,
-            bgcolor: isToday ? alpha(theme.palette.secondary.main, 0.7) : undefined,
-            color: isToday
-              ? "#FFFFFF"
-              : weekday === 0
-                ? SUNDAY
-                : weekday === 6
-                  ? SATURDAY_NUMBER
-                  : "rgba(0, 0, 0, 0.45)",
-          }}
-        >
+        </span>
+        <span className={numberClass.filter(Boolean).join(" ")} data-today={isToday || undefined}>
           {day}
-        </Box>
-      </ButtonBase>
+        </span>
+      </button>
     );
   };
 
@@ -231,9 +211,20 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
               </Box>
             ))}
           </Box>
-          <Box data-testid="journal_days" sx={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)" }}>
+          <div
+            data-testid="journal_days"
+            className="day-grid"
+            style={
+              {
+                "--day-cell-aspect": String(layout.dayCellAspect),
+                "--day-icon-side": `${layout.dayIconSide}px`,
+                "--today-colour": alpha(theme.palette.secondary.main, 0.7),
+                "--focus-colour": theme.palette.primary.main,
+              } as CSSProperties
+            }
+          >
             {Array.from({ length: firstWeekday + daysInMonth }, (_, position) => dayCell(position))}
-          </Box>
+          </div>
         </Box>
       )}
       <Box

@@ -11,6 +11,7 @@ import { SOSO_PICTURE, getEmotionLocale } from "../services/emotion_tables";
 import { EmotionScore } from "./emotion_score";
 import { GlassContainer } from "./glass_container";
 import { ShareIcon } from "./svg_icons";
+import "./journal_month.css";
 
 const HEADER_COLOURS: Readonly<Record<string, string>> = {
   GREEN: "#C0F1C2",
@@ -23,42 +24,6 @@ const MARK_GREY = "#616161";
 /** The card of an entry ("diary_card") or of a check-in, which spreads three emoticons less. */
 export type EmoticonLayout = "diary_card" | "checkin_card";
 
-interface Placement {
-  width: number;
-  /** The stack's height over one picture's. */
-  stackHeight: number;
-  spots: readonly { x: "left" | "center" | "right"; y: "top" | "bottom"; turn?: number }[];
-}
-
-function placementOf(count: number, layout: EmoticonLayout): Placement {
-  if (count <= 1) return { width: 0.9, stackHeight: 1, spots: [{ x: "center", y: "top" }] };
-  if (count === 2)
-    return {
-      width: 0.65,
-      stackHeight: 1.4,
-      spots: [
-        { x: "right", y: "top" },
-        { x: "left", y: "bottom" },
-      ],
-    };
-  const card = layout === "diary_card";
-  return {
-    width: card ? 0.6 : 0.5,
-    stackHeight: 1.7,
-    spots: [
-      { x: "center", y: "top" },
-      { x: "right", y: "bottom", turn: card ? 0.1 : 0 },
-      { x: "left", y: "bottom", turn: card ? -0.2 : 0 },
-    ],
-  };
-}
-
-const LEFT: Record<Placement["spots"][number]["x"], (width: number) => string> = {
-  left: () => "0%",
-  center: (width) => `${((1 - width) / 2) * 100}%`,
-  right: (width) => `${(1 - width) * 100}%`,
-};
-
 /**
  * Up to three emoticons of the names (in any of the app's languages) composed in the width the
  * parent gives. No known name shows the neutral emoticon on an entry card and nothing on a
@@ -69,35 +34,17 @@ export function placedemotion(names: readonly string[], layout: EmoticonLayout =
     const picture = getEmotionLocale(name);
     return picture === undefined ? [] : [{ name, picture }];
   });
-  if (known.length === 0 && layout === "checkin_card") return <Box data-testid="placed_emotion" />;
+  if (known.length === 0 && layout === "checkin_card") return <div data-testid="placed_emotion" />;
   const shown = known.length === 0 ? [{ name: "soso", picture: SOSO_PICTURE }] : known.slice(0, 3);
-  const { width, stackHeight, spots } = placementOf(shown.length, layout);
   return (
-    <Box
+    <div
       data-testid="placed_emotion"
-      sx={{ position: "relative", width: "100%", aspectRatio: `1 / ${width * stackHeight}` }}
+      className={`placed-emotion count-${shown.length} ${layout.replace("_", "-")}`}
     >
-      {shown.map(({ name, picture }, index) => {
-        const spot = spots[index]!;
-        return (
-          <Box
-            key={`${index}-${name}`}
-            component="img"
-            src={assetUrl(picture)}
-            alt={name}
-            sx={{
-              position: "absolute",
-              width: `${width * 100}%`,
-              aspectRatio: "1",
-              objectFit: "cover",
-              left: LEFT[spot.x](width),
-              [spot.y]: 0,
-              transform: spot.turn ? `rotate(${spot.turn}rad)` : undefined,
-            }}
-          />
-        );
-      })}
-    </Box>
+      {shown.map(({ name, picture }, index) => (
+        <img key={`${index}-${name}`} src={assetUrl(picture)} alt={name} draggable={false} />
+      ))}
+    </div>
   );
 }
 

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import type { CalendarItem } from "../screens/journal_month";
 import { placedemotion } from "./diary_card";
 
@@ -6,19 +5,9 @@ import { placedemotion } from "./diary_card";
 export function DiaryDay({ item }: { item: CalendarItem | null }) {
   const names = item === null ? null : item.type === "checkin" ? [item.title] : item.emotions;
   return (
-    <Box
-      sx={{
-        width: "100%",
-        height: "100%",
-        borderRadius: "50%",
-        overflow: "hidden",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <div className="diary-day">
       {names === null ? (
-        <Box component="svg" viewBox="0 0 100 100" sx={{ width: "100%", height: "100%" }} aria-hidden>
+        <svg viewBox="0 0 100 100" aria-hidden>
           <circle
             cx="50"
             cy="50"
@@ -29,10 +18,10 @@ export function DiaryDay({ item }: { item: CalendarItem | null }) {
             strokeDasharray="3 1"
             vectorEffect="non-scaling-stroke"
           />
-        </Box>
+        </svg>
       ) : (
-        <Box sx={{ width: "100%" }}>{placedemotion(names)}</Box>
+        placedemotion(names)
       )}
-    </Box>
+    </div>
   );
 }

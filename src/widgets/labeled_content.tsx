@@ -14,6 +14,8 @@ export interface LabeledContentOptions {
   squareBottom?: boolean;
   marginBottom?: number;
   testId?: string;
+  /** The text's own key; `<testId>_text` by default. */
+  textTestId?: string;
 }
 
 /** A titled white card of the entry detail (the story, the talk, a missing life type). */
@@ -26,6 +28,7 @@ export function LabeledContent({
   squareBottom = false,
   marginBottom = 10,
   testId,
+  textTestId = testId && `${testId}_text`,
 }: LabeledContentOptions & { title: string; text: string }) {
   return (
     <Box
@@ -56,7 +59,7 @@ export function LabeledContent({
         </Typography>
       )}
       <Typography
-        data-testid={testId && `${testId}_text`}
+        data-testid={textTestId}
         sx={{
           ...selectableText,
           whiteSpace: "pre-wrap",

@@ -66,6 +66,7 @@ function MonthPicker({ entry, initial, language }: MonthPickerProps) {
         </IconButton>
       </Box>
       <MonthCalendar
+        key={year}
         value={marked.getFullYear() === year ? marked : null}
         referenceDate={new Date(year, 0, 1)}
         minDate={FIRST_MONTH}
