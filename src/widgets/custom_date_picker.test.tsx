@@ -24,7 +24,8 @@ function mount(date: Date) {
 
 async function openCalendar() {
   await userEvent.click(screen.getByTestId("write_pickDate_btn"));
-  return within(await screen.findByRole("grid"));
+  // The first opening downloads the picker, which takes a while on a busy machine.
+  return within(await screen.findByRole("grid", {}, { timeout: 5_000 }));
 }
 
 const day = (grid: ReturnType<typeof within>, n: number) => grid.getByRole("gridcell", { name: String(n) });
