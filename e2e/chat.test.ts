@@ -15,7 +15,7 @@ async function openChat(page: Page, chatLimit: number) {
   await page.getByTestId("journal_prevMonth_btn").click();
   await page.getByTestId("journal_toggleCal_btn").click();
   await page.getByTestId("journal_openJournal_btn").first().click();
-  const story = await page.getByTestId("detail_story_card_text").textContent();
+  const story = await page.getByTestId("detail_content").textContent();
   const talk = await page.getByTestId("detail_talk_card_text").textContent();
   await page.getByTestId("detail_toChat_btn").click();
   await expect(page.getByTestId("chat_screen")).toBeVisible();
