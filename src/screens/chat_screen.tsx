@@ -57,7 +57,8 @@ export function ChatScreen({ diary }: ChatScreenProps) {
   const [conversation, setConversation] = useState(() => openingConversation(diary));
   // The latest state for the sending steps, which must not wait for a render to see it.
   const current = useRef(conversation);
-  const closing = useRef(new AbortController());
+  // Aborted when the page closes: a request still under way ends, and its outcome is dropped.
+  const closing = useRef<AbortController | null>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const viewportHeight = useViewportHeight(() => setTimeout(scrollToBottom, RESIZE_SCROLL_MS));
 
@@ -89,7 +90,7 @@ export function ChatScreen({ diary }: ChatScreenProps) {
   useEffect(scrollToBottom, [conversation.messages]);
 
   async function deliver(messages: readonly ChatMessage[], text: string) {
-    const screenClosing = closing.current.signal;
+    const screenClosing = closing.current!.signal;
     let reply: string;
     try {
       reply = await withTimeLimit(
@@ -98,6 +99,7 @@ export function ChatScreen({ diary }: ChatScreenProps) {
         screenClosing,
       );
     } catch {
+      // A failure and an empty reply end the send alike.
       reply = "";
     }
     if (screenClosing.aborted) return;
