@@ -10,6 +10,8 @@ import { chromium, type Browser } from "@playwright/test";
 import { preview } from "vite";
 import { buildServer } from "../server/app";
 import { findChromium } from "../e2e/support/environment";
+import { EDITOR_KEYSTROKE_BUDGET_MS, editorKeystrokeMs, raiseMaxLength } from "./bench_editor";
+import { timeMonthRender } from "./bench_month_render";
 
 /** How the benchmark recognises each screen. */
 const SCREENS = {
@@ -20,6 +22,7 @@ const SCREENS = {
 /** The budgets of design.md; a figure without one is only reported. */
 const BUDGETS = {
   initialJsGzipKb: 250,
+  monthRenderMs: 50,
 };
 
 const CPU_SLOWDOWN = 4;
@@ -90,6 +93,22 @@ async function timeToScreen(
   }
 }
 
+/** The editor's keystroke latency in a context with the stored session, under the CPU slowdown. */
+async function editorKeystroke(browser: Browser, appUrl: string, preferences: StoredPreferences) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
+  try {
+    await context.addInitScript(
+      (entries: [string, string][]) => {
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      },
+      Object.entries(preferences).map(([key, value]) => [`CapacitorStorage.${key}`, JSON.stringify(value)]),
+    );
+    return await editorKeystrokeMs(context, appUrl, CPU_SLOWDOWN);
+  } finally {
+    await context.close();
+  }
+}
+
 async function medianOf(runs: number, measure: () => Promise<number>): Promise<number> {
   const figures: number[] = [];
   for (let run = 0; run < runs; run++) figures.push(await measure());
@@ -138,6 +157,9 @@ async function bench() {
     const toLogin = await medianOf(RUNS, () => timeToScreen(browser, appUrl, SCREENS.login));
     const toHome = await medianOf(RUNS, () => timeToScreen(browser, appUrl, SCREENS.home, session));
     const jsKb = initialJsGzipBytes() / 1000;
+    await raiseMaxLength(apiUrl);
+    const keystroke = await editorKeystroke(browser, appUrl, session);
+    const monthMs = await medianOf(RUNS, () => timeMonthRender(browser, appUrl, session, CPU_SLOWDOWN));
 
     console.info(`Start-up under a ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold starts`);
     report("cold start to the login screen", `${Math.round(toLogin)} ms`);
@@ -145,6 +167,14 @@ async function bench() {
     report("initial JavaScript (gzip)", `${jsKb.toFixed(1)} kB`, {
       within: jsKb <= BUDGETS.initialJsGzipKb,
       text: `${BUDGETS.initialJsGzipKb} kB`,
+    });
+    report("editor keystroke at 5,000 characters", `${keystroke.toFixed(1)} ms`, {
+      within: keystroke <= EDITOR_KEYSTROKE_BUDGET_MS,
+      text: `${EDITOR_KEYSTROKE_BUDGET_MS} ms`,
+    });
+    report("Journal month of 31 days x 3, answer to screen", `${Math.round(monthMs)} ms`, {
+      within: monthMs <= BUDGETS.monthRenderMs,
+      text: `${BUDGETS.monthRenderMs} ms`,
     });
   } finally {
     await browser.close();

@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from "fastify";
 import cors from "@fastify/cors";
 import { badRequest, HttpError } from "./http_error";
-import { ServerState } from "./state";
+import { ServerState, type TaskScript } from "./state";
 import { TestControls, applyTestControls, registerTestControlRoutes } from "./test_controls";
 import { registerSessionRoutes } from "./routes/session";
 import { registerAccountRoutes } from "./routes/account";
@@ -99,6 +99,17 @@ export async function buildServer({ testControls = false }: ServerOptions = {}):
 
   if (controls) {
     registerTestControlRoutes(app, controls, () => (state = new ServerState()));
+    app.post("/__test__/group_options", async (request) => {
+      const { group, options } = request.body as { group: string; options: Record<string, string> };
+      const organisation = state.organisation(group);
+      if (!organisation) return { message: "no such group" };
+      organisation.options = { ...organisation.options, ...options };
+      return { message: "changed" };
+    });
+    app.post("/__test__/tasks", async (request) => {
+      state.taskScript = request.body as TaskScript;
+      return { message: "scripted" };
+    });
     app.addHook("preHandler", async (request, reply) => {
       if (!request.url.startsWith(API_PREFIX)) return;
       const apiPath = request.url.slice(API_PREFIX.length).split("?")[0]!;

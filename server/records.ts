@@ -61,6 +61,8 @@ export interface AnalysisTask {
   analysis?: Analysis;
   /** A resubmission replaced it; it never succeeds. */
   killed?: boolean;
+  /** States that the polls give in turn, the last one repeating (set by a test). */
+  scriptedStates?: string[];
 }
 
 export interface ImportTask {

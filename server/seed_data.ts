@@ -4,12 +4,17 @@
  * data around "today". Days from today on stay empty for the user's own writing.
  */
 import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { analyse, languageOf } from "./analyser";
 import type { CheckinRecord, CommentRecord, EntryRecord, ShareGroupRecord } from "./records";
 import { wallClockText } from "./wall_clock";
 
 export function readSeed<T>(file: string): T {
-  return JSON.parse(readFileSync(new URL(`./seed/${file}`, import.meta.url), "utf8")) as T;
+  // Not `new URL(..., import.meta.url)`: the bundler rewrites that form into an asset address when the
+  // stand-in runs inside a browser-like test environment.
+  const seedDir = join(dirname(fileURLToPath(import.meta.url)), "seed");
+  return JSON.parse(readFileSync(join(seedDir, file), "utf8")) as T;
 }
 
 interface ShareGroupSeed extends Omit<ShareGroupRecord, "id"> {

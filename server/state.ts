@@ -69,8 +69,16 @@ const POLLS_TO_SUCCESS = 4;
 /** ... or succeeds anyway this long after it was sent, so that an entry never stays unanalysed. */
 const ANALYSIS_MS = 20_000;
 
+export interface TaskScript {
+  /** The states that a task's polls give in turn; the last one repeats. A SUCCESS still files the entry. */
+  states: string[];
+  /** The tasks' creation time (an ISO text) instead of the moment they are sent. */
+  createdAt?: string;
+}
+
 export type TaskState =
   | { status: "PENDING" | "ERROR" }
+  | { status: "SCRIPTED"; text: string }
   | { status: "PROGRESS"; progress: number }
   | { status: "SUCCESS"; diaryId: number; analysis: Analysis };
 
@@ -92,6 +100,8 @@ export class ServerState {
   readonly blocked = new Map<string, Set<string>>();
   readonly pictures = new Map<string, StoredPicture>();
   private lastIds = new Map<string, number>();
+  /** For tests: what the next analysis tasks do, until the next reset. */
+  taskScript: TaskScript | null = null;
 
   constructor() {
     const seed = readSeed<{ organisations: Organisation[]; users: UserSeed[] }>("users.json");
@@ -206,13 +216,14 @@ export class ServerState {
 
   submitTask(username: string, draft: EntryDraft): AnalysisTask {
     const now = new Date();
-    const task = {
+    const task: AnalysisTask = {
       id: this.nextId("task"),
       username,
-      createdAt: now.toISOString(),
+      createdAt: this.taskScript?.createdAt ?? now.toISOString(),
       createdMs: now.getTime(),
       polls: 0,
       draft,
+      ...(this.taskScript && { scriptedStates: [...this.taskScript.states] }),
     };
     this.tasks.set(task.id, task);
     return task;
@@ -228,6 +239,7 @@ export class ServerState {
   /** One poll of a task: it moves on a step, or has finished. */
   pollTask(task: AnalysisTask): TaskState {
     task.polls += 1;
+    if (task.scriptedStates) return this.scriptedPoll(task, task.scriptedStates);
     if (task.killed) return { status: "ERROR" };
     if (task.diaryId === undefined && (task.polls >= POLLS_TO_SUCCESS || this.isDue(task)))
       this.finishTask(task);
@@ -244,8 +256,18 @@ export class ServerState {
       if (task.diaryId === undefined && this.isDue(task)) this.finishTask(task);
   }
 
+  private scriptedPoll(task: AnalysisTask, states: string[]): TaskState {
+    const status = states[Math.min(task.polls, states.length) - 1] ?? "PENDING";
+    if (status === "SUCCESS") {
+      if (task.diaryId === undefined) this.finishTask(task);
+      return { status: "SUCCESS", diaryId: task.diaryId!, analysis: task.analysis! };
+    }
+    if (status === "PROGRESS") return { status, progress: Math.min(90, task.polls * 30) };
+    return status === "PENDING" || status === "ERROR" ? { status } : { status: "SCRIPTED", text: status };
+  }
+
   private isDue(task: AnalysisTask): boolean {
-    return !task.killed && Date.now() - task.createdMs >= ANALYSIS_MS;
+    return !task.killed && !task.scriptedStates && Date.now() - task.createdMs >= ANALYSIS_MS;
   }
 
   private finishTask(task: AnalysisTask): void {

@@ -14,3 +14,10 @@ afterEach(async () => {
   const others = more.length > 0 ? ` (and ${more.length} more)` : "";
   throw new Error(`The test left an unhandled rejection${others}: ${String(first)}`, { cause: first });
 });
+
+// jsdom has no layout: Quill measures ranges to keep the caret in view.
+if (typeof Range !== "undefined") {
+  const emptyRect = () => new DOMRect(0, 0, 0, 0);
+  Range.prototype.getBoundingClientRect ??= emptyRect;
+  Range.prototype.getClientRects ??= () => Object.assign([], { item: () => null }) as unknown as DOMRectList;
+}

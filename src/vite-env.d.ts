@@ -14,4 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_STORE_PACKAGE_ID?: string;
   readonly VITE_FIREBASE_GENERAL_OPTIONS?: string;
   readonly VITE_FIREBASE_ZORVIK_OPTIONS?: string;
+  readonly VITE_GENERAL_MUSIC_URL?: string;
+  readonly VITE_ZORVIK_MUSIC_URL?: string;
+  readonly VITE_DEV_MUSIC_URL?: string;
 }

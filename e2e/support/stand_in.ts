@@ -22,6 +22,11 @@ export const standIn = {
     return this.control("POST", "scripts", scripts);
   },
 
+  /** What the next analysis tasks' polls answer in turn (the last state repeats), until the next reset. */
+  scriptTasks(states: string[], createdAt?: string) {
+    return this.control("POST", "tasks", { states, createdAt });
+  },
+
   requests() {
     return this.control("GET", "requests") as Promise<LoggedRequest[]>;
   },

@@ -141,7 +141,10 @@ export function registerDiaryRoutes(api: FastifyInstance, { state }: RouteContex
     if (!task) throw notFound("No such task.");
     if (task.username !== user.username) throw forbidden("This task is not yours.");
     const polled = state().pollTask(task);
-    const common = { task_status: polled.status, task_created_at: task.createdAt };
+    const common = {
+      task_status: polled.status === "SCRIPTED" ? polled.text : polled.status,
+      task_created_at: task.createdAt,
+    };
     if (polled.status === "PROGRESS") return { ...common, task_progress: polled.progress };
     if (polled.status !== "SUCCESS") return common;
     const { emotions, emotions_score, mbti, traffic } = polled.analysis;

@@ -1,10 +1,15 @@
-/** Pictures the stand-in serves itself: uploaded profile pictures and the banners' artwork. */
+/** Media the stand-in serves itself: uploaded profile pictures, the banners' artwork, the analysis music. */
+import { readFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { RouteContext } from "../app";
 import { notFound } from "../http_error";
 import { readSeed } from "../state";
 
 const MEDIA_PREFIX = "/media/";
+const MUSIC_DIR = join(dirname(fileURLToPath(import.meta.url)), "..", "media", "music");
+const TRACK = /^music_([1-9]|1[0-4])\.mp3$/;
 
 export interface BannerSeed {
   id: number;
@@ -48,6 +53,12 @@ export function registerMediaRoutes(app: FastifyInstance, { state }: RouteContex
       .header("Content-Type", picture.contentType)
       .header("X-Content-Type-Options", "nosniff")
       .send(picture.bytes);
+  });
+
+  app.get(`${MEDIA_PREFIX}music/:file`, async (request, reply) => {
+    const file = (request.params as { file: string }).file;
+    if (!TRACK.test(file)) throw notFound();
+    return reply.header("Content-Type", "audio/mpeg").send(await readFile(join(MUSIC_DIR, file)));
   });
 
   app.get(`${MEDIA_PREFIX}banners/:file`, async (request, reply) => {

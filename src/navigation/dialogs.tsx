@@ -26,6 +26,8 @@ export interface SheetOptions {
   transparentBarrier?: boolean;
   /** Default true: a tap on the barrier (or back) closes the sheet with undefined. */
   isDismissible?: boolean;
+  /** The sheet panel's own geometry (corners, width, colour). */
+  paperSx?: SxProps<Theme>;
 }
 
 export function showDialog<T = unknown>(
@@ -55,6 +57,7 @@ export function showModalBottomSheet<T = unknown>(
       kind: "sheet",
       transparentBarrier: options.transparentBarrier ?? false,
       isDismissible: options.isDismissible ?? true,
+      paperSx: options.paperSx,
     },
     build,
   );
@@ -91,9 +94,14 @@ export function SheetOverlay({ entry, presentation, open }: OverlayProps<"sheet"
     <Drawer
       anchor="bottom"
       open={open}
+      // Dialogs and sheets share one layer, so whichever opened last (a sheet over a dialog) is on top.
+      sx={{ zIndex: (theme) => theme.zIndex.modal }}
       onClose={() => entry.dismissible && entry.close(undefined)}
       ModalProps={{ keepMounted: true }}
-      slotProps={{ backdrop: { invisible: presentation.transparentBarrier } }}
+      slotProps={{
+        backdrop: { invisible: presentation.transparentBarrier },
+        paper: { sx: presentation.paperSx },
+      }}
     >
       {entry.view}
     </Drawer>

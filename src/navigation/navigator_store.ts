@@ -40,7 +40,12 @@ export type Presentation =
       readonly testId?: string;
       readonly paperSx?: SxProps<Theme>;
     }
-  | { readonly kind: "sheet"; readonly transparentBarrier: boolean; readonly isDismissible: boolean };
+  | {
+      readonly kind: "sheet";
+      readonly transparentBarrier: boolean;
+      readonly isDismissible: boolean;
+      readonly paperSx?: SxProps<Theme>;
+    };
 
 export type WillPopHandler = () => boolean | Promise<boolean>;
 
@@ -67,7 +72,7 @@ export class Entry implements StackEntry {
     return this.presentation.kind;
   }
 
-  /** Whether back (or a barrier tap) may close it; a page's own will-pop handlers decide for pages. */
+  /** Whether back may close it; a page's own will-pop handlers decide for pages. */
   get dismissible(): boolean {
     switch (this.presentation.kind) {
       case "page":

@@ -128,10 +128,18 @@ export interface TaskStatus {
   taskProgress: number | null;
 }
 
+/** A field of a task's answer that has the wrong type; the answer itself arrived and was JSON. */
+export class TaskFieldError extends TypeError {
+  override name = "TaskFieldError";
+  constructor(readonly field: string) {
+    super(`The task's "${field}" has the wrong type`);
+  }
+}
+
 function taskField<T>(task: JsonMap, key: string, isType: (value: unknown) => value is T, absent: T): T {
   const value = task[key];
   if (value === undefined || value === null) return absent;
-  if (!isType(value)) throw new TypeError(`The task's "${key}" has the wrong type`);
+  if (!isType(value)) throw new TaskFieldError(key);
   return value;
 }
 

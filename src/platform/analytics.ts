@@ -9,7 +9,7 @@ export interface Analytics {
   logAppOpen(): Promise<void>;
   logLogin(method: string, params?: AnalyticsParams): Promise<void>;
   logSignUp(method: string): Promise<void>;
-  logScreenView(screenName: string): Promise<void>;
+  logScreenView(screenName: string, params?: AnalyticsParams): Promise<void>;
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
 }
 
@@ -30,8 +30,8 @@ export class RecordingAnalytics implements Analytics {
   logSignUp(method: string) {
     return this.logEvent("sign_up", { method });
   }
-  logScreenView(screenName: string) {
-    return this.logEvent("screen_view", { screen_name: screenName });
+  logScreenView(screenName: string, params?: AnalyticsParams) {
+    return this.logEvent("screen_view", { screen_name: screenName, ...params });
   }
   logEvent(name: string, params?: AnalyticsParams) {
     this.events.push(params ? { name, params } : { name });
@@ -52,8 +52,8 @@ function analyticsFrom(sendEvent: (name: string, params?: AnalyticsParams) => Pr
     logAppOpen: () => send("app_open"),
     logLogin: (method, params) => send("login", { method, ...params }),
     logSignUp: (method) => send("sign_up", { method }),
-    logScreenView: (screenName) =>
-      send("screen_view", { screen_name: screenName, firebase_screen: screenName }),
+    logScreenView: (screenName, params) =>
+      send("screen_view", { ...params, screen_name: screenName, firebase_screen: screenName }),
     logEvent: send,
   };
 }

@@ -10,6 +10,7 @@ import { FcmManager } from "../services/fcm_manager";
 import { initLocalNoti } from "../services/reminder_question";
 import { checkIfLoggedIn, type OpenedFrom, type RestoreOutcome } from "../services/session_restore";
 import { HomeShell } from "../widgets/home_shell";
+import { prefetchJournalTab } from "./journal_tab_loader";
 import { LoginScreen } from "./login_screen";
 
 type RestoreState = { phase: "restoring" } | { phase: "failed" } | ({ phase: "done" } & RestoreOutcome);
@@ -23,6 +24,7 @@ export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
 
   const restore = useCallback(() => {
     setState({ phase: "restoring" });
+    prefetchJournalTab();
     checkIfLoggedIn(openedFrom).then(
       (outcome) => {
         if (outcome.loggedIn) shareGroupProvider.sharegroupList = outcome.shareGroups;

@@ -1,6 +1,241 @@
+import { useEffect, useRef, useState, type PointerEvent } from "react";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import Fab from "@mui/material/Fab";
+import Tooltip from "@mui/material/Tooltip";
+import Typography from "@mui/material/Typography";
 import { useL10n } from "../gen_l10n/app_localizations";
-import { PlaceholderPage } from "../widgets/placeholder_page";
+import { getNotice } from "../networking/extra_network";
+import { useAppState } from "../services/app_state";
+import { assetUrl } from "../services/asset_url";
+import { getSP } from "../services/auth_service";
+import { chkDiaryStatus } from "../services/check_diary_status";
+import { showNotiDialog } from "../widgets/show_noti_dialog";
+import { DiaryCalendar } from "../widgets/diary_calendar";
+import { JournalFilters } from "../widgets/journal_filters";
+import { MonthSelectorWidget } from "../widgets/month_selector_widget";
+import { PullToRefresh } from "../widgets/pull_to_refresh";
+import { RichTextController } from "../widgets/rich_text_controller";
+import { showCheckinDialog1 } from "../widgets/checkin_openers";
+import { reportLoadFailure } from "../widgets/lazy_failure";
+import { useScreenWidth } from "../widgets/screen_width";
+import { openAddDiaryScreen } from "./add_diary_opener";
+import { ONE_ROW_HEADER_ABOVE, headerWidth, swipeDirection } from "./journal_layout";
+import { useJournalMonth } from "./journal_month_state";
 
+const visuallyHidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+} as const;
+
+/** The start-up notice once it is stored as unseen, and the group's first pop-up notice every time. */
+function useStartNotices() {
+  useEffect(() => {
+    void getSP(["sawNoti", "corvantaNoti"]).then(({ sawNoti, corvantaNoti }) => {
+      if (sawNoti === false) void showNotiDialog(corvantaNoti?.[0] ?? "", corvantaNoti?.[1] ?? "");
+    });
+    void getNotice().then((answer) => {
+      const first = answer.message === "success" && "data" in answer ? answer.data[0] : undefined;
+      if (first)
+        void import("../widgets/group_notice_dialog")
+          .then((m) => m.showGroupNotice(first))
+          .catch(reportLoadFailure);
+    });
+  }, []);
+}
+
+/** The write button's check, shared by the day taps: while it runs, further taps do nothing. */
+function useWriteEntry() {
+  const l10n = useL10n();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const [editorController] = useState(() => new RichTextController());
+  const write = async (date: () => Date) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const mayWrite = await chkDiaryStatus(l10n).catch(() => false);
+    running.current = false;
+    setBusy(false);
+    if (mayWrite) openAddDiaryScreen({ controller: editorController, date: date() });
+  };
+  return { busy, running, write };
+}
+
+/** The Journal tab: a month of the user's entries and check-ins in a calendar and cards. */
 export function DiaryScreen() {
-  return <PlaceholderPage title={useL10n().homeTab("0")} testId="journal_screen" />;
+  const l10n = useL10n();
+  const emotionProvider = useAppState("emotion");
+  const screenWidth = useScreenWidth();
+  const month = useJournalMonth();
+  const { busy, running, write } = useWriteEntry();
+  const dragStart = useRef<{ x: number; y: number } | null>(null);
+  useStartNotices();
+  useEffect(() => emotionProvider.loadAllEmotions(), [emotionProvider]);
+
+  const heading = (
+    <Typography component="h1" sx={visuallyHidden}>
+      {l10n.homeTab("0")}
+    </Typography>
+  );
+  const { prefs, shownItems } = month;
+  if (shownItems === null || prefs === null) {
+    return (
+      <Box
+        data-testid="journal_screen"
+        sx={{ minHeight: "60vh", display: "grid", placeItems: "center", p: 3 }}
+      >
+        {heading}
+        {month.firstLoadFailed ? (
+          <Box role="alert" sx={{ textAlign: "center" }}>
+            <Typography sx={{ mb: 2 }}>{`${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}`}</Typography>
+            <Button
+              variant="outlined"
+              data-testid="journal_retry_btn"
+              aria-label={l10n.retry}
+              onClick={() => void month.refresh()}
+            >
+              {l10n.retry}
+            </Button>
+          </Box>
+        ) : (
+          <CircularProgress aria-label="Loading..." />
+        )}
+      </Box>
+    );
+  }
+
+  const width = headerWidth(screenWidth);
+  const oneRow = width > ONE_ROW_HEADER_ABOVE;
+  const monthBar = (
+    <MonthSelectorWidget
+      month={month.shownMonth}
+      onChanged={month.showMonth}
+      language={prefs.currentLocale}
+    />
+  );
+  const filters = (
+    <JournalFilters
+      filters={month.filters}
+      showTypeToggle={prefs.viewMode === 0}
+      onToggleType={month.toggleType}
+      onToggleBand={month.toggleBand}
+    />
+  );
+  const endDrag = (event: PointerEvent) => {
+    const start = dragStart.current;
+    dragStart.current = null;
+    if (!start || Math.abs(event.clientX - start.x) <= Math.abs(event.clientY - start.y)) return;
+    const direction = swipeDirection(start.x, event.clientX);
+    if (direction) month.clickHandler(direction);
+  };
+
+  return (
+    <Box data-testid="journal_screen" sx={{ bgcolor: "#F5F5F5", position: "relative" }}>
+      {heading}
+      <PullToRefresh
+        testId="journal_refresh"
+        label={l10n.pullDownToRefresh}
+        onRefresh={month.refresh}
+        sx={{ height: "calc(100dvh - 64px - env(safe-area-inset-bottom))" }}
+      >
+        <Box
+          sx={{
+            width,
+            maxWidth: "100%",
+            mx: "auto",
+            mb: "4px",
+            px: "16px",
+            boxSizing: "border-box",
+            display: "flex",
+            flexDirection: oneRow ? "row" : "column",
+            alignItems: "center",
+            position: "relative",
+          }}
+        >
+          {oneRow ? (
+            <>
+              <Box sx={{ flex: 1 }} />
+              {monthBar}
+              <Box sx={{ flex: 1, display: "flex", justifyContent: "flex-end" }}>{filters}</Box>
+            </>
+          ) : (
+            <>
+              {monthBar}
+              <Box sx={{ alignSelf: "stretch", display: "flex", justifyContent: "flex-end" }}>{filters}</Box>
+            </>
+          )}
+        </Box>
+        <Box
+          data-testid="journal_swipe_area"
+          aria-label={l10n.swipeLeftOrRight}
+          role="group"
+          onPointerDown={(event) => (dragStart.current = { x: event.clientX, y: event.clientY })}
+          onPointerUp={endDrag}
+          onPointerCancel={() => (dragStart.current = null)}
+          // A drag over an emoticon would otherwise start dragging the picture and cancel the swipe.
+          onDragStart={(event) => event.preventDefault()}
+          sx={{ touchAction: "pan-y", userSelect: "none", pb: "140px" }}
+        >
+          <DiaryCalendar
+            month={month.shownMonth}
+            items={shownItems}
+            onCommentCount={month.updateCommentCounts}
+            onWriteDay={(date) => void write(() => date)}
+          />
+        </Box>
+      </PullToRefresh>
+      <Box
+        sx={{
+          position: "fixed",
+          right: 16,
+          bottom: "calc(80px + env(safe-area-inset-bottom))",
+          display: "flex",
+          flexDirection: "column",
+          gap: "4px",
+        }}
+      >
+        {prefs.viewMode !== 1 && (
+          <Tooltip title={l10n.addEntry("checkin")}>
+            <Fab
+              color="secondary"
+              data-testid="journal_checkin_btn"
+              aria-label={l10n.addEntry("checkin")}
+              onClick={() => !running.current && void showCheckinDialog1()}
+            >
+              <Box
+                component="img"
+                src={assetUrl("assets/images/icon/happiness.png")}
+                alt=""
+                sx={{ width: 28 }}
+              />
+            </Fab>
+          </Tooltip>
+        )}
+        {prefs.viewMode !== 2 && (
+          <Tooltip title={l10n.addEntry("diary")}>
+            <Fab
+              color="secondary"
+              data-testid="journal_journal_btn"
+              aria-label={l10n.addEntry("diary")}
+              aria-busy={busy}
+              onClick={() => void write(() => new Date())}
+            >
+              <Box
+                component="img"
+                src={assetUrl("assets/images/icon/pencil_thick.png")}
+                alt=""
+                sx={{ width: 28 }}
+              />
+            </Fab>
+          </Tooltip>
+        )}
+      </Box>
+    </Box>
+  );
 }

@@ -21,4 +21,8 @@ export const buildConfig = {
   /** The app store's address, ending in "/". */
   storeHost: (): string => import.meta.env.VITE_STORE_HOST ?? "",
   storePackageId: (): string => import.meta.env.VITE_STORE_PACKAGE_ID ?? "",
+  /** The folders of the analysis music: the general edition's, Zorvik's, and every other server's. */
+  generalMusicUrl: (): string => import.meta.env.VITE_GENERAL_MUSIC_URL ?? "",
+  zorvikMusicUrl: (): string => import.meta.env.VITE_ZORVIK_MUSIC_URL ?? "",
+  devMusicUrl: (): string => import.meta.env.VITE_DEV_MUSIC_URL ?? "",
 };

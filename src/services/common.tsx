@@ -8,7 +8,6 @@ import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { scaffoldKey, showModalBottomSheet, type StackEntry } from "../navigation";
 import { clipboard } from "../platform/clipboard";
-import { getReminder } from "../networking/diary_network";
 import { getSP } from "./auth_service";
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { useL10n } from "../gen_l10n/app_localizations";
@@ -107,6 +106,8 @@ export async function chkLang(text: string): Promise<string> {
   else if (currentLocale?.includes("ko")) inAppLanguage = HANGUL_SYLLABLE.test(text);
   else inAppLanguage = true;
   if (inAppLanguage) return text;
+  // The entry calls are not part of the start-up bundle.
+  const { getReminder } = await import("../networking/diary_network");
   return (await getReminder()).contents;
 }
 

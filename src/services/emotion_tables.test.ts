@@ -91,14 +91,15 @@ describe("lookups by name", () => {
     ["en", "감사", "gratitude"],
     ["en", "따분함", "soso"],
     ["en", "gratitud", "soso"],
-    ["en", "", "gratitude"],
+    ["en", "", "soso"],
     ["ko", "gratitude", "감사"],
     ["ko", "ness", "슬픔"],
-    ["ko", "", "감사"],
+    ["ko", "", "보통"],
     ["ko", "no such emotion", "보통"],
     ["es", "Vergüenza", "vergüenza"],
     ["es", "joy", "alegría"],
     ["es", "no such emotion", "regular"],
+    ["es", " ", "regular"],
   ] as const)("getEmotionCurLocaleString(%j, %j) is %j", (locale, name, expected) => {
     expect(getEmotionCurLocaleString(locale, name)).toBe(expected);
   });

@@ -135,10 +135,11 @@ export function getEmotionLocale(name: string): string | undefined {
 
 /**
  * The emotion's name in the app language: the English key for English, else the
- * Korean or Spanish name. Keys match by substring, so part of a key finds the first key holding it.
+ * Korean or Spanish name. Keys match by substring, so part of a key finds the first key holding it;
+ * an empty (or blank) name is no part of any key and counts as unknown, which is soso.
  */
 export function getEmotionCurLocaleString(locale: AppLanguage, name: string): string {
-  const lower = name.toLowerCase();
+  const lower = name.trim() === "" ? "soso" : name.toLowerCase();
   if (locale.includes("en")) {
     if (emotionNameMap.has(lower)) return lower;
     return [...emotionKoreanNameMap].find(([, ko]) => ko.includes(lower))?.[0] ?? "soso";

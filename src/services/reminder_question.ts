@@ -1,10 +1,11 @@
-import { getReminder } from "../networking/diary_network";
 import { setSP } from "./auth_service";
 import { chkLang } from "./common";
 import { ReminderNotification } from "./reminder_notification";
 
 /** Refreshes the stored reminder question, in the app language where the server has one. */
 export async function renewReminder(): Promise<void> {
+  // The entry calls are not part of the start-up bundle.
+  const { getReminder } = await import("../networking/diary_network");
   const { contents } = await getReminder();
   void setSP("defaultQ", await chkLang(contents));
 }

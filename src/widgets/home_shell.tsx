@@ -15,11 +15,12 @@ import {
   screenViewName,
   visibleTabs,
 } from "../services/home_tabs";
-import { DiaryScreen } from "../screens/diary_screen";
+import { loadJournalTab } from "../screens/journal_tab_loader";
 import { TabIcon } from "./tab_icon";
 import { lazyView } from "./lazy_view";
 
-// The Journal tab shows first; the other tabs download their code when first selected.
+// Every tab downloads its code when first shown; the Journal tab's download starts with the session restore.
+const DiaryScreen = lazyView(() => loadJournalTab().then((m) => m.DiaryScreen));
 const GroupDiaryScreen = lazyView(() =>
   import("../screens/group_diary_screen").then((m) => m.GroupDiaryScreen),
 );

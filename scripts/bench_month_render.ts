@@ -1,0 +1,110 @@
+/**
+ * The Journal month figure: a month of one entry in the morning, one at noon and one check-in in
+ * the evening on every day, from the arrival of the month answer to the month on screen (every day
+ * and the cards in view drawn), under the bench's CPU slowdown.
+ */
+import type { Browser, Route } from "@playwright/test";
+
+const SCREEN_TIMEOUT_MS = 60_000;
+
+const pad = (n: number) => String(n).padStart(2, "0");
+const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
+
+/** The month answer for the requested year and month: two entries and a check-in a day. */
+function monthAnswer(year: number, month: number) {
+  const entries = [];
+  const checkins = [];
+  for (let day = 1; day <= daysIn(year, month); day++) {
+    const at = (hour: number) => `${year}-${pad(month)}-${pad(day)}T${pad(hour)}:00:00`;
+    for (const [index, hour] of [9, 12].entries()) {
+      entries.push({
+        id: day * 10 + index,
+        title: "",
+        content: `Day ${day}: a walk by the river, a talk with a friend and a quiet evening at home.`,
+        date: at(hour),
+        username: "demo",
+        emotions: "joy, gratitude, calmness",
+        emotions_score: 6,
+        mbti: "ENFP",
+        traffic: "GREEN",
+        comment_count: 1,
+      });
+    }
+    checkins.push({ id: day, emotion_emotion: "Joy", descript: "", date: at(20), emotion_score: 7 });
+  }
+  return [{ diary_list: entries }, { group_option: {} }, { emotion_check: checkins }];
+}
+
+/** Answers the full month for the measured one and an empty month for any other. */
+function answerMonths(measured: Date) {
+  return async (route: Route) => {
+    const form = new URLSearchParams(route.request().postData() ?? "");
+    const year = Number(form.get("year"));
+    const month = Number(form.get("month"));
+    const full = year === measured.getFullYear() && month === measured.getMonth() + 1;
+    const body = full ? monthAnswer(year, month) : [{ diary_list: [] }, { group_option: {} }];
+    await route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(body) });
+  };
+}
+
+/**
+ * Opens the Journal tab with a stored session, moves back to the nearest earlier month of 31
+ * days (the only one with items) and answers the milliseconds from that month's answer to its last card on screen.
+ */
+export async function timeMonthRender(
+  browser: Browser,
+  appUrl: string,
+  preferences: Record<string, unknown>,
+  cpuSlowdown: number,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
+  try {
+    await context.addInitScript(
+      (entries: [string, string][]) => {
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      },
+      Object.entries(preferences).map(([key, value]) => [`CapacitorStorage.${key}`, JSON.stringify(value)]),
+    );
+    const now = new Date();
+    let measured = now;
+    do measured = new Date(measured.getFullYear(), measured.getMonth() - 1, 1);
+    while (daysIn(measured.getFullYear(), measured.getMonth() + 1) !== 31);
+    const page = await context.newPage();
+    await page.route("**/Orvel_app/diary/", answerMonths(measured));
+    await page.goto(appUrl);
+    await page.waitForSelector('[data-testid="journal_toggleCal_btn"]', { timeout: SCREEN_TIMEOUT_MS });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    const clicks = (now.getFullYear() - measured.getFullYear()) * 12 + now.getMonth() - measured.getMonth();
+    for (let click = 1; click < clicks; click++) {
+      const answered = page.waitForResponse("**/Orvel_app/diary/");
+      await page.getByTestId("journal_prevMonth_btn").click();
+      await answered;
+    }
+    await page.evaluate(() => {
+      performance.clearResourceTimings();
+      // On screen: every day shows its items, and every card cell in the viewport is drawn. (No named
+      // functions in here: the script runs in the page, without the helpers tsx would name them with.)
+      const observer = new MutationObserver(() => {
+        if (document.querySelectorAll('[data-testid="journal_openJCList_btn"]').length !== 31) return;
+        for (const cell of document.querySelectorAll("[data-card-cell]"))
+          if (cell.getBoundingClientRect().top < innerHeight && !cell.hasAttribute("data-drawn")) return;
+        (window as unknown as { __monthShownAt: number }).__monthShownAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.getByTestId("journal_prevMonth_btn").click();
+    await page.waitForFunction(() => "__monthShownAt" in window, undefined, { timeout: SCREEN_TIMEOUT_MS });
+    return await page.evaluate(() => {
+      const answer = performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.name.endsWith("/diary/"))
+        .at(-1) as PerformanceResourceTiming | undefined;
+      if (!answer) throw new Error("The month answer left no resource timing");
+      return (window as unknown as { __monthShownAt: number }).__monthShownAt - answer.responseEnd;
+    });
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,285 @@
+import { useEffect, useState, type CSSProperties, type KeyboardEvent } from "react";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import { alpha, useTheme } from "@mui/material/styles";
+import { useL10n } from "../gen_l10n/app_localizations";
+import { Checkin } from "../models/checkin";
+import { Diary } from "../models/diary";
+import { scaffoldKey } from "../navigation";
+import { compareQuestion, getSP, setSP } from "../services/auth_service";
+import { calendarLayout, cardGridMaxWidth, monthGrid } from "../screens/journal_layout";
+import { calendarOrder, dayRepresentative, itemsOfDay, type CalendarItem } from "../screens/journal_month";
+import { pushDiaryDetailPage, type DiaryDetailResult } from "../screens/diary_detail_opener";
+import { CheckinCard } from "./checkin_card";
+import { showCheckinDialog2 } from "./checkin_openers";
+import { DiaryCard } from "./diary_card";
+import { DiaryDay } from "./diary_day";
+import { reportLoadFailure } from "./lazy_failure";
+import { ArrowDownIcon, ArrowUpIcon } from "./svg_icons";
+import { useScreenWidth } from "./screen_width";
+
+const SUNDAY = "rgba(255, 64, 129, 0.6)";
+const SATURDAY_LABEL = "rgba(68, 138, 255, 0.7)";
+const FOLD_GREY = "rgba(158, 158, 158, 0.3)";
+
+/** Given an entry's id as text and a change of its comment count. */
+export type CommentCountChange = (id: string, change: number) => void;
+
+/** Opens an entry's detail page or a check-in's wheel; answers the detail's result. */
+export function openCalendarItem(
+  item: CalendarItem,
+  onCommentCount: CommentCountChange,
+): Promise<DiaryDetailResult | undefined | void> {
+  if (item.type === "diary") {
+    return pushDiaryDetailPage({
+      id: item.id,
+      onCommentCount: (change) => onCommentCount(String(item.id), change),
+    });
+  }
+  return showCheckinDialog2({ emotion: item.title, id: item.id });
+}
+
+const onEnterOrSpace = (action: () => void) => (event: KeyboardEvent) => {
+  if (event.key === "Enter" || event.key === " ") {
+    event.preventDefault();
+    action();
+  }
+};
+
+interface CalendarCardProps {
+  item: CalendarItem;
+  lbti: boolean;
+  onOpen: () => void;
+  /** The check-in card's delete callback. */
+  onDelete?: () => void;
+}
+
+/** One item's card, tappable as a whole; a check-in card also has its own buttons inside. */
+export function CalendarCard({ item, lbti, onOpen, onDelete }: CalendarCardProps) {
+  const l10n = useL10n();
+  const diary = item.type === "diary";
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      data-testid={diary ? "journal_openJournal_btn" : "journal_openCheckin_btn"}
+      aria-label={l10n.showItem(l10n.recordLabel(item.type))}
+      onClick={onOpen}
+      onKeyDown={onEnterOrSpace(onOpen)}
+      sx={{ height: "100%", p: "8px", boxSizing: "border-box", cursor: "pointer", outlineOffset: -4 }}
+    >
+      {diary ? (
+        <DiaryCard diary={Diary.fromStoredJson(item)} lbti={lbti} mode="my" />
+      ) : (
+        <CheckinCard checkin={Checkin.fromcheckin(item)} onDelete={onDelete} />
+      )}
+    </Box>
+  );
+}
+
+/** The fold state and the entry cards' life-type flag, as stored. */
+function useCalendarPreferences() {
+  const [prefs, setPrefs] = useState<{ calStatus: boolean; lbti: boolean } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void getSP(["calStatus", "lbti"]).then(({ calStatus, lbti }) => {
+      if (!live) return;
+      void setSP("calStatus", calStatus ?? true);
+      setPrefs({ calStatus: calStatus ?? true, lbti: lbti ?? true });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const toggle = () =>
+    setPrefs((current) => {
+      const calStatus = !(current?.calStatus ?? true);
+      void setSP("calStatus", calStatus);
+      return { calStatus, lbti: current?.lbti ?? true };
+    });
+  return { prefs, toggle };
+}
+
+interface DiaryCalendarProps {
+  month: Date;
+  items: readonly CalendarItem[];
+  onCommentCount: CommentCountChange;
+  /** A tap on an empty day up to today: write an entry for that day. */
+  onWriteDay: (date: Date) => void;
+}
+
+/** The month's calendar of day emoticons, which folds away, above the grid of its cards. */
+export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: DiaryCalendarProps) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const screenWidth = useScreenWidth();
+  const { prefs, toggle } = useCalendarPreferences();
+  const [weekdayLabels] = useState(() => (scaffoldKey.current?.l10n ?? l10n).weekdayLabels.split(", "));
+  const layout = calendarLayout(screenWidth);
+  const sortedItems = calendarOrder(items);
+  const { firstWeekday, daysInMonth } = monthGrid(month);
+  const lbti = prefs?.lbti ?? false;
+
+  const newest = sortedItems[0]?.date;
+  const newestTime = newest?.getTime();
+  useEffect(() => {
+    if (newest === undefined) return;
+    compareQuestion(newest).catch((error: unknown) =>
+      console.warn("The reminder question was not kept", error),
+    );
+    // Keyed on the instant: a new Date object of the same moment is no change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [newestTime]);
+
+  const cardHeight = layout.calendarWidth / layout.cardColumns / layout.cardAspect;
+  const openDay = (day: number, dayItems: CalendarItem[]) => {
+    if (dayItems.length === 0) {
+      const date = new Date(month.getFullYear(), month.getMonth(), day);
+      if (date.getTime() <= Date.now()) onWriteDay(date);
+    } else if (dayItems.length === 1) {
+      void openCalendarItem(dayItems[0]!, onCommentCount);
+    } else {
+      void import("./day_list_dialog")
+        .then((m) => m.showDayList({ items: dayItems, lbti, cardHeight, onCommentCount }))
+        .catch(reportLoadFailure);
+    }
+  };
+
+  const today = new Date();
+  const dayCell = (position: number) => {
+    const day = position - firstWeekday + 1;
+    if (day < 1 || day > daysInMonth) return <div key={position} />;
+    const dayItems = itemsOfDay(sortedItems, month, day);
+    const weekday = position % 7;
+    const isToday =
+      today.getFullYear() === month.getFullYear() &&
+      today.getMonth() === month.getMonth() &&
+      today.getDate() === day;
+    const key =
+      dayItems.length === 0
+        ? "journal_writeJournal_btn"
+        : dayItems.length > 1
+          ? "journal_openJCList_btn"
+          : dayItems[0]!.type === "diary"
+            ? "journal_openJournal_btn"
+            : "journal_openCheckin_btn";
+    const numberClass = [
+      "day-number",
+      day < 10 && "single-digit",
+      isToday ? "today" : weekday === 0 ? "sunday" : weekday === 6 && "saturday",
+    ];
+    return (
+      <button
+        key={position}
+        type="button"
+        className="day-cell"
+        data-testid={key}
+        data-day={day}
+        aria-label={l10n.showItem(`${month.getFullYear()} - ${month.getMonth() + 1} - ${day}`)}
+        onClick={() => openDay(day, dayItems)}
+      >
+        <span className="day-icon">
+          <DiaryDay item={dayRepresentative(dayItems)} />
+        </span>
+        <span className={numberClass.filter(Boolean).join(" ")} data-today={isToday || undefined}>
+          {day}
+        </span>
+      </button>
+    );
+  };
+
+  const calendarLabel = l10n.calendarWord;
+  const folded = !(prefs?.calStatus ?? true);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      {prefs?.calStatus && (
+        <Box data-testid="journal_calendar" sx={{ width: layout.calendarWidth, maxWidth: "100%", my: "8px" }}>
+          <Box sx={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)" }}>
+            {weekdayLabels.map((label, weekday) => (
+              <Box
+                key={label}
+                sx={{
+                  aspectRatio: "2",
+                  display: "grid",
+                  placeItems: "center",
+                  fontWeight: 600,
+                  fontSize: "14px",
+                  color: weekday === 0 ? SUNDAY : weekday === 6 ? SATURDAY_LABEL : "#000000",
+                }}
+              >
+                {label}
+              </Box>
+            ))}
+          </Box>
+          <div
+            data-testid="journal_days"
+            className="day-grid"
+            style={
+              {
+                "--day-cell-aspect": String(layout.dayCellAspect),
+                "--day-icon-side": `${layout.dayIconSide}px`,
+                "--today-colour": alpha(theme.palette.secondary.main, 0.7),
+                "--focus-colour": theme.palette.primary.main,
+              } as CSSProperties
+            }
+          >
+            {Array.from({ length: firstWeekday + daysInMonth }, (_, position) => dayCell(position))}
+          </div>
+        </Box>
+      )}
+      <Box
+        sx={{
+          position: "relative",
+          width: layout.calendarWidth,
+          maxWidth: "100%",
+          height: 2,
+          my: "15px",
+          bgcolor: FOLD_GREY,
+        }}
+      >
+        <IconButton
+          data-testid="journal_toggleCal_btn"
+          aria-label={folded ? l10n.showItem(calendarLabel) : l10n.hideItem(calendarLabel)}
+          onClick={toggle}
+          sx={{
+            position: "absolute",
+            left: "50%",
+            top: "50%",
+            transform: "translate(-50%, -50%)",
+            width: 30,
+            height: 30,
+            bgcolor: "#FFFFFF",
+            border: "1px solid #9E9E9E",
+            "&:hover": { bgcolor: "#FFFFFF" },
+          }}
+        >
+          {folded ? <ArrowDownIcon sx={{ fontSize: 18 }} /> : <ArrowUpIcon sx={{ fontSize: 18 }} />}
+        </IconButton>
+      </Box>
+      {sortedItems.length === 0 ? (
+        <Box sx={{ height: 48 }} />
+      ) : (
+        <Box
+          data-testid="journal_cards"
+          sx={{
+            width: "100%",
+            maxWidth: cardGridMaxWidth(screenWidth),
+            display: "grid",
+            gridTemplateColumns: `repeat(${layout.cardColumns}, minmax(0, 1fr))`,
+            gap: "10px",
+          }}
+        >
+          {sortedItems.map((item) => (
+            <Box key={`${item.type}-${item.id}`} sx={{ aspectRatio: String(layout.cardAspect) }}>
+              <CalendarCard
+                item={item}
+                lbti={lbti}
+                onOpen={() => void openCalendarItem(item, onCommentCount)}
+              />
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

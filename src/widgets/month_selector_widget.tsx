@@ -1,0 +1,89 @@
+import { useState } from "react";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import Typography from "@mui/material/Typography";
+import { lookupAppLocalizations, useL10n } from "../gen_l10n/app_localizations";
+import { shiftMonth } from "../screens/journal_month";
+import { reportLoadFailure } from "./lazy_failure";
+import { ArrowLeftIcon, ArrowRightIcon } from "./svg_icons";
+
+interface MonthSelectorProps {
+  onPrev: () => void;
+  onNext: () => void;
+  date: Date;
+  /** The locale of the month names. */
+  language: string;
+}
+
+/** The previous arrow, the month and year, and the next arrow, in a row 250 wide. */
+export function MonthSelector({ onPrev, onNext, date, language }: MonthSelectorProps) {
+  const l10n = useL10n();
+  const label = lookupAppLocalizations(language).formatDate(date, l10n.monthYearFormat);
+  // The arrows sit inside the bar, whose own tap opens the picker.
+  const arrow = (action: () => void) => (event: React.MouseEvent) => {
+    event.stopPropagation();
+    action();
+  };
+  return (
+    <Box sx={{ width: 250, display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+      <IconButton data-testid="journal_prevMonth_btn" aria-label={l10n.previous} onClick={arrow(onPrev)}>
+        <ArrowLeftIcon />
+      </IconButton>
+      <Typography data-testid="month_label" sx={{ fontSize: 20, fontWeight: 600 }}>
+        {label}
+      </Typography>
+      <IconButton data-testid="journal_nextMonth_btn" aria-label={l10n.next} onClick={arrow(onNext)}>
+        <ArrowRightIcon />
+      </IconButton>
+    </Box>
+  );
+}
+
+interface MonthSelectorWidgetProps {
+  /** The month the owner shows (any day of it). */
+  month: Date;
+  /** Given the first day, at local midnight, of the month the user chose. */
+  onChanged: (month: Date) => void;
+  language: string;
+}
+
+/** The month bar: arrows a month back or forward, and a tap on the bar opens the month picker. */
+export function MonthSelectorWidget({ month, onChanged, language }: MonthSelectorWidgetProps) {
+  const l10n = useL10n();
+  const [selectedDate, setSelectedDate] = useState(month);
+  const [ownerMonth, setOwnerMonth] = useState(month);
+  if (ownerMonth.getTime() !== month.getTime()) {
+    setOwnerMonth(month);
+    setSelectedDate(month);
+  }
+
+  const choose = (chosen: Date) => {
+    setSelectedDate(chosen);
+    onChanged(chosen);
+  };
+  const clickHandler = (direction: "left" | "right") => choose(shiftMonth(selectedDate, direction));
+  const openPicker = async () => {
+    const { showMonthPicker } = await import("./month_picker_dialog");
+    const picked = await showMonthPicker(selectedDate, language);
+    if (picked) choose(picked);
+  };
+
+  return (
+    <ButtonBase
+      component="div"
+      role="button"
+      data-testid="journal_pickDate_btn"
+      aria-label={l10n.selectDate}
+      onClick={() => void openPicker().catch(reportLoadFailure)}
+      sx={{ borderRadius: 2 }}
+    >
+      <MonthSelector
+        onPrev={() => clickHandler("left")}
+        onNext={() => clickHandler("right")}
+        date={month}
+        language={language}
+      />
+    </ButtonBase>
+  );
+}
