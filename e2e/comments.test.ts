@@ -114,9 +114,142 @@ test.describe("comments on an entry", () => {
       "Teacher",
       "Profile picture",
     ]);
-    await page.screenshot({ path: "/tmp/i17_shot.png" });
     // The persona's comment has no menu.
     await expect(page.getByTestId("comment_more_btn")).toHaveCount(2);
     expect(await page.evaluate(() => (window as { __injected?: number }).__injected)).toBeUndefined();
+  });
+
+  test("writes a comment after the language check and counts it on the detail; a blocked one stays", async ({
+    page,
+  }) => {
+    const id = await readingEntryId();
+    await openComments(page);
+    await expect(texts(page)).toHaveCount(1);
+    const count = page.getByTestId("detail_comment_count");
+    const before = Number(await count.textContent());
+    // Five past midnight on the user's clock.
+    const now = new Date();
+    await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 5));
+
+    let from = await requestCount();
+    await type(page, "stupid");
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("slang_dialog")).toBeVisible();
+    await page.getByTestId("slang_close_btn").click();
+    await expect(composer(page)).toHaveText("stupid");
+    expect(await requestsSince(from)).toEqual([["check_abusive/", "content=stupid"]]);
+
+    await composer(page).click();
+    await page.keyboard.press("ControlOrMeta+a");
+    await page.keyboard.type("hello");
+    from = await requestCount();
+    await page.keyboard.press("Enter");
+    await expect(bubble(page, "hello")).toBeVisible();
+    await expect(composer(page)).toHaveText("");
+    expect(await requestsSince(from)).toEqual([
+      ["check_abusive/", "content=hello"],
+      ["comment_save/", `diary_id=${id}&writer=student1&comment=hello`],
+    ]);
+    await expect(bubble(page, "hello").getByTestId("comment_name")).toHaveText("민지");
+    await expect(bubble(page, "hello").getByTestId("comment_time")).toHaveText(/ 00:05$/);
+    await expect(bubble(page, "hello").getByTestId("comment_avatar")).toHaveCount(0);
+
+    await page.getByTestId("comment_close_btn").click();
+    await expect(page.getByTestId("comment_dialog")).toBeHidden();
+    await expect(count).toHaveText(String(before + 1));
+  });
+
+  test("keeps the text of a save the server failed, and counts nothing", async ({ page }) => {
+    await openComments(page);
+    const count = await page.getByTestId("detail_comment_count").textContent();
+    await standIn.script({
+      path: "comment_save/",
+      status: 500,
+      body: { detail: "Server exploded" },
+      count: 1,
+    });
+    await type(page, "hello");
+    await page.getByTestId("comment_submit_btn").click();
+    await expect(page.getByTestId("err_dialog")).toBeVisible();
+    await expect(page.getByTestId("err_dialog")).not.toContainText("Server exploded");
+    await page.getByTestId("errDialog_close_btn").click();
+    await expect(composer(page)).toHaveText("hello");
+    await expect(texts(page)).toHaveCount(1);
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("comment_dialog")).toBeHidden();
+    await expect(page.getByTestId("detail_comment_count")).toHaveText(count!);
+  });
+
+  test("updates and deletes the user's own comment, in Spanish; Cancel sends nothing", async ({ page }) => {
+    const [own] = await writeComments(await readingEntryId(), [["student1", "First thought"]]);
+    await openComments(page, { currentLocale: "es" });
+    const count = page.getByTestId("detail_comment_count");
+    const before = Number(await count.textContent());
+
+    let from = await requestCount();
+    await chooseAction(page, "First thought", "update");
+    await expect(page.getByTestId("comment_more_dialog")).toContainText(
+      "¿Estás seguro que quieres actualizar?",
+    );
+    await page.getByTestId("comment_more").fill("Second thought");
+    await confirmAction(page, "El comentario ha sido actualizado.");
+    await expect(bubble(page, "Second thought")).toBeVisible();
+    expect(await requestsSince(from)).toEqual([
+      ["check_abusive/", "content=Second+thought"],
+      ["comment_modi/", `comment_id=${own}&comment=Second+thought`],
+    ]);
+
+    from = await requestCount();
+    await chooseAction(page, "Second thought", "delete");
+    await page.getByTestId("comment_moreClose_btn").click();
+    await expect(page.getByTestId("comment_more_dialog")).toBeHidden();
+    expect(await requestsSince(from)).toEqual([]);
+
+    await chooseAction(page, "Second thought", "delete");
+    await confirmAction(page, "El comentario ha sido eliminado.");
+    await expect(bubble(page, "Second thought")).toHaveCount(0);
+    expect(await requestsSince(from)).toEqual([["comment_del/", `comment_id=${own}`]]);
+    await page.getByTestId("comment_close_btn").click();
+    await expect(count).toHaveText(String(before - 1));
+  });
+
+  test("reports and blocks others' comments; after a block the detail counts what the list shows", async ({
+    page,
+  }) => {
+    const [teacher, student2] = await writeComments(await readingEntryId(), [
+      ["teacher", "Thank you for sharing this."],
+      ["student2", "Me too!"],
+    ]);
+    await openComments(page);
+    const from = await requestCount();
+    await chooseAction(page, "Thank you for sharing this.", "report");
+    await expect(page.getByTestId("comment_more")).toHaveCount(0);
+    await confirmAction(page, "A report has been received by the administrator.");
+    await chooseAction(page, "Me too!", "block");
+    await confirmAction(page, "A blocking request has been received by the administrator.");
+    // The list stays as it is until it is read again.
+    await expect(texts(page)).toHaveCount(3);
+    expect(await requestsSince(from)).toEqual([
+      ["abuse_report/", `comment_id=${teacher}&type=delete&reason=`],
+      ["abuse_report/", `comment_id=${student2}&type=block&reason=`],
+    ]);
+
+    await page.getByTestId("comment_close_btn").click();
+    await page.getByTestId("detail_back_btn").click();
+    await reopenComments(page);
+    await expect(texts(page)).toHaveCount(2);
+    await expect(bubble(page, "Me too!")).toHaveCount(0);
+    await page.getByTestId("comment_close_btn").click();
+    // The persona's comment and the teacher's.
+    await expect(page.getByTestId("detail_comment_count")).toHaveText("2");
+  });
+
+  test("says in Korean when a block was refused, and closes both dialogs", async ({ page }) => {
+    await writeComments(await readingEntryId(), [["student2", "Me too!"]]);
+    await openComments(page, { currentLocale: "ko" });
+    await standIn.script({ path: "abuse_report/", status: 200, body: { message: "fail" }, count: 1 });
+    await chooseAction(page, "Me too!", "block");
+    await confirmAction(page, "차단에 실패했습니다.");
+    await expect(bubble(page, "Me too!")).toBeVisible();
   });
 });
