@@ -112,7 +112,8 @@ function CommentDialog({
 
   const scrollToBottom = () => {
     const box = listRef.current;
-    box?.scrollTo({ top: box.scrollHeight, behavior: "smooth" });
+    // The list scrolls smoothly (its style says so).
+    if (box) box.scrollTop = box.scrollHeight;
   };
   const scrollSoon = () => setTimeout(scrollToBottom, SCROLL_DELAY_MS);
 
@@ -233,7 +234,14 @@ function CommentDialog({
       <Box
         ref={listRef}
         data-testid="comment_list"
-        sx={{ flex: 1, overflowY: "auto", borderTop: RULE, borderBottom: RULE, p: "8px" }}
+        sx={{
+          flex: 1,
+          overflowY: "auto",
+          scrollBehavior: "smooth",
+          borderTop: RULE,
+          borderBottom: RULE,
+          p: "8px",
+        }}
       >
         {shownComments(list).map((comment, index) => (
           <CommentBubble key={`${comment.id}-${index}`} comment={comment} onChanged={changed} />
