@@ -191,10 +191,17 @@ test.describe("comments on an entry", () => {
     await expect(page.getByTestId("comment_more_dialog")).toContainText(
       "¿Estás seguro que quieres actualizar?",
     );
+    // An emptied text is sent as it is; the server refuses it and the confirmation stays.
+    await page.getByTestId("comment_more").fill("");
+    await page.getByTestId("comment_moreConfirm_btn").click();
+    await page.getByTestId("errDialog_close_btn").click();
+    await expect(page.getByTestId("comment_more_dialog")).toBeVisible();
     await page.getByTestId("comment_more").fill("Second thought");
     await confirmAction(page, "El comentario ha sido actualizado.");
     await expect(bubble(page, "Second thought")).toBeVisible();
     expect(await requestsSince(from)).toEqual([
+      ["check_abusive/", "content="],
+      ["comment_modi/", `comment_id=${own}&comment=`],
       ["check_abusive/", "content=Second+thought"],
       ["comment_modi/", `comment_id=${own}&comment=Second+thought`],
     ]);
