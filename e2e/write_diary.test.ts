@@ -6,11 +6,11 @@ import { storedPreference, withSession } from "./support/session";
 const TUESDAY = new Date("2024-05-07T10:00:00");
 
 async function openEditor(page: Page, user: [string, string] = ["demo", "demo1234"], extra = {}) {
-  // The Journal tab of an organisation shows its first notice; these scenarios start without one.
-  await standIn.script({ path: "get_notice/", status: 200, body: { message: "success", data: [] } });
   await page.clock.install({ time: TUESDAY });
   await withSession(page, ...user, extra);
   await page.goto("/");
+  // The Journal tab greets the members of the group "sunrise" with its pop-up notice.
+  if (user[0] !== "demo") await page.getByTestId("groupNotice_close_btn").click();
   await page.getByTestId("journal_journal_btn").click();
   await expect(page.getByTestId("write_screen")).toBeVisible();
   await expect(page.getByTestId("write_topic_btn")).toContainText(/./);
@@ -204,6 +204,21 @@ test.describe("the analysis wait", () => {
     expect(await countOf(/^task_status\//)()).toBe(4);
   });
 
+  test("a resubmission that gets no answer ends in the error phase", async ({ page }) => {
+    await standIn.scriptTasks(["ERROR"]);
+    await openEditor(page);
+    await write(page, "The network goes away");
+    await page.getByTestId("write_save_btn").click();
+    await expect(phase(page)).toHaveText("Summary in progress...");
+    await page.route("**/Orvel_app/add_diary/", (route) => route.abort("internetdisconnected"));
+    await runUntil(
+      page,
+      async () => (await phase(page).textContent())?.startsWith("An error occurred") ?? false,
+    );
+    await page.clock.runFor(10_000);
+    expect(await countOf(/^task_status\//)()).toBe(1);
+  });
+
   test("Close while waiting stops the polls; the next write hears of the heavy traffic", async ({ page }) => {
     await standIn.scriptTasks(["PROGRESS"], TUESDAY.toISOString());
     await openEditor(page);
@@ -258,6 +273,26 @@ test.describe("the analysis wait", () => {
     await expect(phase(page)).toBeVisible();
     await expect(page.getByTestId("write_toggleMusic_btn")).toHaveCount(0);
   });
+});
+
+test("a topic answer for a day no longer chosen is dropped", async ({ page }) => {
+  await standIn.script({ path: "gtopic_list/", delayMs: 1500, count: 1 });
+  let answered = 0;
+  page.on("response", (response) => void (response.url().endsWith("/gtopic_list/") && (answered += 1)));
+  await page.clock.install({ time: TUESDAY });
+  await withSession(page, "demo", "demo1234");
+  await page.goto("/");
+  await page.getByTestId("journal_journal_btn").click();
+  await page.getByTestId("write_pickDate_btn").click();
+  await page.getByRole("gridcell", { name: "6", exact: true }).click();
+  await page.getByTestId("datePicker_save_btn").click();
+  await expect(page.getByTestId("write_pickDate_btn")).toHaveText("2024. 05. 06");
+  // Monday's topic 11 arrives first; Tuesday's late answer must not replace it.
+  await expect(page.getByTestId("write_topic_btn")).toContainText("Something you were grateful for today");
+  await expect.poll(() => answered, { timeout: 10_000 }).toBe(2);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await expect(page.getByTestId("write_topic_btn")).toContainText("Something you were grateful for today");
+  await expect(page.getByTestId("write_counter")).toContainText("0 / 1000");
 });
 
 test.describe("drafts", () => {

@@ -6,12 +6,12 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser } from "@playwright/test";
+import { chromium, type Browser, type BrowserContext } from "@playwright/test";
 import { preview } from "vite";
 import { buildServer } from "../server/app";
 import { findChromium } from "../e2e/support/environment";
-import { EDITOR_KEYSTROKE_BUDGET_MS, editorKeystrokeMs, raiseMaxLength } from "./bench_editor";
 import { timeMonthRender } from "./bench_month_render";
+import { EDITOR_KEYSTROKE_BUDGET_MS, editorKeystrokeMs, raiseMaxLength } from "./bench_editor";
 
 /** How the benchmark recognises each screen. */
 const SCREENS = {
@@ -93,8 +93,12 @@ async function timeToScreen(
   }
 }
 
-/** The editor's keystroke latency in a context with the stored session, under the CPU slowdown. */
-async function editorKeystroke(browser: Browser, appUrl: string, preferences: StoredPreferences) {
+/** Runs a measurement in a fresh context that holds the stored session. */
+async function inSessionContext(
+  browser: Browser,
+  preferences: StoredPreferences,
+  measure: (context: BrowserContext) => Promise<number>,
+): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
   try {
     await context.addInitScript(
@@ -103,7 +107,7 @@ async function editorKeystroke(browser: Browser, appUrl: string, preferences: St
       },
       Object.entries(preferences).map(([key, value]) => [`CapacitorStorage.${key}`, JSON.stringify(value)]),
     );
-    return await editorKeystrokeMs(context, appUrl, CPU_SLOWDOWN);
+    return await measure(context);
   } finally {
     await context.close();
   }
@@ -157,9 +161,13 @@ async function bench() {
     const toLogin = await medianOf(RUNS, () => timeToScreen(browser, appUrl, SCREENS.login));
     const toHome = await medianOf(RUNS, () => timeToScreen(browser, appUrl, SCREENS.home, session));
     const jsKb = initialJsGzipBytes() / 1000;
+    const monthMs = await medianOf(RUNS, () =>
+      inSessionContext(browser, session, (context) => timeMonthRender(context, appUrl, CPU_SLOWDOWN)),
+    );
     await raiseMaxLength(apiUrl);
-    const keystroke = await editorKeystroke(browser, appUrl, session);
-    const monthMs = await medianOf(RUNS, () => timeMonthRender(browser, appUrl, session, CPU_SLOWDOWN));
+    const keystroke = await inSessionContext(browser, session, (context) =>
+      editorKeystrokeMs(context, appUrl, CPU_SLOWDOWN),
+    );
 
     console.info(`Start-up under a ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold starts`);
     report("cold start to the login screen", `${Math.round(toLogin)} ms`);
@@ -168,13 +176,13 @@ async function bench() {
       within: jsKb <= BUDGETS.initialJsGzipKb,
       text: `${BUDGETS.initialJsGzipKb} kB`,
     });
-    report("editor keystroke at 5,000 characters", `${keystroke.toFixed(1)} ms`, {
-      within: keystroke <= EDITOR_KEYSTROKE_BUDGET_MS,
-      text: `${EDITOR_KEYSTROKE_BUDGET_MS} ms`,
-    });
     report("Journal month of 31 days x 3, answer to screen", `${Math.round(monthMs)} ms`, {
       within: monthMs <= BUDGETS.monthRenderMs,
       text: `${BUDGETS.monthRenderMs} ms`,
+    });
+    report("editor keystroke at 5,000 characters", `${keystroke.toFixed(1)} ms`, {
+      within: keystroke <= EDITOR_KEYSTROKE_BUDGET_MS,
+      text: `${EDITOR_KEYSTROKE_BUDGET_MS} ms`,
     });
   } finally {
     await browser.close();

@@ -3,7 +3,7 @@
  * the evening on every day, from the arrival of the month answer to the month on screen (every day
  * and the cards in view drawn), under the bench's CPU slowdown.
  */
-import type { Browser, Route } from "@playwright/test";
+import type { BrowserContext, Route } from "@playwright/test";
 
 const SCREEN_TIMEOUT_MS = 60_000;
 
@@ -48,63 +48,47 @@ function answerMonths(measured: Date) {
 }
 
 /**
- * Opens the Journal tab with a stored session, moves back to the nearest earlier month of 31
+ * Opens the Journal tab in a context with a stored session, moves back to the nearest earlier month of 31
  * days (the only one with items) and answers the milliseconds from that month's answer to its last card on screen.
  */
-export async function timeMonthRender(
-  browser: Browser,
-  appUrl: string,
-  preferences: Record<string, unknown>,
-  cpuSlowdown: number,
-): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
-  try {
-    await context.addInitScript(
-      (entries: [string, string][]) => {
-        for (const [key, value] of entries) localStorage.setItem(key, value);
-      },
-      Object.entries(preferences).map(([key, value]) => [`CapacitorStorage.${key}`, JSON.stringify(value)]),
-    );
-    const now = new Date();
-    let measured = now;
-    do measured = new Date(measured.getFullYear(), measured.getMonth() - 1, 1);
-    while (daysIn(measured.getFullYear(), measured.getMonth() + 1) !== 31);
-    const page = await context.newPage();
-    await page.route("**/Orvel_app/diary/", answerMonths(measured));
-    await page.goto(appUrl);
-    await page.waitForSelector('[data-testid="journal_toggleCal_btn"]', { timeout: SCREEN_TIMEOUT_MS });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    const clicks = (now.getFullYear() - measured.getFullYear()) * 12 + now.getMonth() - measured.getMonth();
-    for (let click = 1; click < clicks; click++) {
-      const answered = page.waitForResponse("**/Orvel_app/diary/");
-      await page.getByTestId("journal_prevMonth_btn").click();
-      await answered;
-    }
-    await page.evaluate(() => {
-      performance.clearResourceTimings();
-      // On screen: every day shows its items, and every card cell in the viewport is drawn. (No named
-      // functions in here: the script runs in the page, without the helpers tsx would name them with.)
-      const observer = new MutationObserver(() => {
-        if (document.querySelectorAll('[data-testid="journal_openJCList_btn"]').length !== 31) return;
-        for (const cell of document.querySelectorAll("[data-card-cell]"))
-          if (cell.getBoundingClientRect().top < innerHeight && !cell.hasAttribute("data-drawn")) return;
-        (window as unknown as { __monthShownAt: number }).__monthShownAt = performance.now();
-        observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
-    });
+export async function timeMonthRender(context: BrowserContext, appUrl: string, cpuSlowdown: number) {
+  const now = new Date();
+  let measured = now;
+  do measured = new Date(measured.getFullYear(), measured.getMonth() - 1, 1);
+  while (daysIn(measured.getFullYear(), measured.getMonth() + 1) !== 31);
+  const page = await context.newPage();
+  await page.route("**/Orvel_app/diary/", answerMonths(measured));
+  await page.goto(appUrl);
+  await page.waitForSelector('[data-testid="journal_toggleCal_btn"]', { timeout: SCREEN_TIMEOUT_MS });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  const clicks = (now.getFullYear() - measured.getFullYear()) * 12 + now.getMonth() - measured.getMonth();
+  for (let click = 1; click < clicks; click++) {
+    const answered = page.waitForResponse("**/Orvel_app/diary/");
     await page.getByTestId("journal_prevMonth_btn").click();
-    await page.waitForFunction(() => "__monthShownAt" in window, undefined, { timeout: SCREEN_TIMEOUT_MS });
-    return await page.evaluate(() => {
-      const answer = performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.name.endsWith("/diary/"))
-        .at(-1) as PerformanceResourceTiming | undefined;
-      if (!answer) throw new Error("The month answer left no resource timing");
-      return (window as unknown as { __monthShownAt: number }).__monthShownAt - answer.responseEnd;
-    });
-  } finally {
-    await context.close();
+    await answered;
   }
+  await page.evaluate(() => {
+    performance.clearResourceTimings();
+    // On screen: every day shows its items, and every card cell in the viewport is drawn. (No named
+    // functions in here: the script runs in the page, without the helpers tsx would name them with.)
+    const observer = new MutationObserver(() => {
+      if (document.querySelectorAll('[data-testid="journal_openJCList_btn"]').length !== 31) return;
+      for (const cell of document.querySelectorAll("[data-card-cell]"))
+        if (cell.getBoundingClientRect().top < innerHeight && !cell.hasAttribute("data-drawn")) return;
+      (window as unknown as { __monthShownAt: number }).__monthShownAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  await page.getByTestId("journal_prevMonth_btn").click();
+  await page.waitForFunction(() => "__monthShownAt" in window, undefined, { timeout: SCREEN_TIMEOUT_MS });
+  return await page.evaluate(() => {
+    const answer = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.endsWith("/diary/"))
+      .at(-1) as PerformanceResourceTiming | undefined;
+    if (!answer) throw new Error("The month answer left no resource timing");
+    return (window as unknown as { __monthShownAt: number }).__monthShownAt - answer.responseEnd;
+  });
 }

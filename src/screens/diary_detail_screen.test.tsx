@@ -2,18 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import type { Diary } from "../models/diary";
 import { aDiary } from "../models/test_builders";
 import { viewShareGroupList } from "../networking/auth_network";
-import { getDiary } from "../networking/diary_network";
+import { deleteDiary, getDiary, modDiary } from "../networking/diary_network";
 import { analytics, RecordingAnalytics } from "../platform/analytics";
 import { MemoryPreferenceStore, preferenceStore } from "../platform/preferences";
 import { loadPreferences, setSP } from "../services/auth_service";
 import { showCommentDialog } from "../widgets/comment_dialog";
 import { renderInApp } from "../widgets/test_render";
-import { showDiaryDetailDialog } from "./diary_detail_opener";
+import { pushDiaryDetailPage, showDiaryDetailDialog } from "./diary_detail_opener";
 import { DiaryDetailScreen } from "./diary_detail_screen";
 
 vi.mock("../networking/diary_network", async (original) => ({
   ...(await original<typeof import("../networking/diary_network")>()),
   getDiary: vi.fn(),
+  modDiary: vi.fn(),
+  deleteDiary: vi.fn(),
 }));
 vi.mock("../networking/auth_network", async (original) => ({
   ...(await original<typeof import("../networking/auth_network")>()),
@@ -153,5 +155,50 @@ describe("DiaryDetailScreen", () => {
     fireEvent.click(within(dialog).getByTestId("detail_back_btn2"));
     await waitFor(() => expect(closed).toBe(true));
     expect(screen.getByText("below")).toBeVisible();
+  });
+
+  it("after a saved edit tells the Journal and the opener, and stays open with the new visibility", async () => {
+    await setSP("isSecretEnable", true);
+    vi.mocked(modDiary).mockResolvedValue({ message: "success" });
+    const onChanged = vi.fn();
+    const { state } = renderInApp(<DiaryDetailScreen id={101} onChanged={onChanged} />);
+    fireEvent.click(await screen.findByTestId("detail_toEdit_btn"));
+    fireEvent.click(await screen.findByTestId("editOption_btn"));
+    fireEvent.click(await screen.findByTestId("share_option_secret"));
+    await waitFor(() => expect(screen.getByTestId("editOption_btn")).toHaveTextContent("Secret"));
+    fireEvent.click(screen.getByTestId("detail_editConfirm_btn"));
+
+    expect(await screen.findByText("Successfully updated.")).toBeInTheDocument();
+    expect(modDiary).toHaveBeenCalledWith(101, aDiary().content, true, "");
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(state.signal).toMatchObject({
+      hasSignal: true,
+      type: "update",
+      dataType: "diary",
+      diaryId: "101",
+    });
+    expect(state.signal.diary).toMatchObject({ isSecret: true, shareGroupId: [null] });
+    expect(screen.getByTestId("detail_visibility_text")).toHaveTextContent("Secret");
+  });
+
+  it.each([
+    ["a deletion the server confirms", true, "del", "Successfully deleted."],
+    ["a refused deletion", false, undefined, "Failed to delete."],
+  ])("after %s", async (_, deleted, result, message) => {
+    if (deleted) vi.mocked(deleteDiary).mockResolvedValue(true);
+    else vi.mocked(deleteDiary).mockRejectedValue(new Error("Failed to delete diary"));
+    const onChanged = vi.fn();
+    const { state } = renderInApp(<p>below</p>);
+    let closedWith: unknown = "open";
+    act(() => void pushDiaryDetailPage({ id: 101, onChanged }).then((r) => (closedWith = r)));
+    fireEvent.click(await screen.findByTestId("detail_del_btn"));
+    fireEvent.click(await screen.findByTestId("detail_delConfirm_btn"));
+
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    await waitFor(() => expect(closedWith).toBe(deleted ? result : "open"));
+    expect(onChanged).toHaveBeenCalledTimes(deleted ? 1 : 0);
+    expect(state.signal.hasSignal).toBe(deleted);
+    if (deleted) expect(state.signal).toMatchObject({ type: "del", diaryId: "101" });
+    else expect(screen.getByTestId("diary_detail_screen")).toBeVisible();
   });
 });

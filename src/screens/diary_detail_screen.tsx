@@ -22,6 +22,7 @@ import { ShareIcon } from "../widgets/svg_icons";
 import { TabIcon } from "../widgets/tab_icon";
 import { useScreenWidth } from "../widgets/screen_width";
 import { confirmDeletion } from "../widgets/confirm_delete_dialog";
+import { showErrDialog } from "../widgets/err_dialog";
 import { groupIdOf, loadDiaryDetail, type LoadedDetail } from "./diary_detail_data";
 import type { SavedVisibility } from "./diary_update";
 import { showDiaryEditDialog } from "../widgets/diary_edit_dialog";
@@ -157,7 +158,14 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
   };
 
   const openComments = async () => {
-    const { showCommentDialog } = await import("../widgets/comment_dialog");
+    let showCommentDialog;
+    try {
+      ({ showCommentDialog } = await import("../widgets/comment_dialog"));
+    } catch (error) {
+      console.warn("The comments could not be loaded", error);
+      await showErrDialog();
+      return;
+    }
     await showCommentDialog({
       pimsyTalk: diary.pimsyTalk === "" ? l10n.failedToAnalyze : diary.pimsyTalk,
       diaryId: diary.id,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from "react";
+import { memo, useCallback, useEffect, useRef, useState, type PointerEvent } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -55,17 +55,80 @@ function useWriteEntry() {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const [editorController] = useState(() => new RichTextController());
-  const write = async (date: () => Date) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const mayWrite = await chkDiaryStatus(l10n).catch(() => false);
-    running.current = false;
-    setBusy(false);
-    if (mayWrite) openAddDiaryScreen({ controller: editorController, date: date() });
-  };
+  const write = useCallback(
+    async (date: () => Date) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      const mayWrite = await chkDiaryStatus(l10n).catch(() => false);
+      running.current = false;
+      setBusy(false);
+      if (mayWrite) openAddDiaryScreen({ controller: editorController, date: date() });
+    },
+    [l10n, editorController],
+  );
   return { busy, running, write };
 }
+
+interface FloatingButtonProps {
+  kind: "checkin" | "diary";
+  icon: string;
+  testId: string;
+  onClick: () => void;
+  busy?: boolean;
+}
+
+function FloatingButton({ kind, icon, testId, onClick, busy }: FloatingButtonProps) {
+  const label = useL10n().addEntry(kind);
+  return (
+    <Tooltip title={label}>
+      <Fab color="secondary" data-testid={testId} aria-label={label} aria-busy={busy} onClick={onClick}>
+        <Box component="img" src={assetUrl(`assets/images/icon/${icon}.png`)} alt="" sx={{ width: 28 }} />
+      </Fab>
+    </Tooltip>
+  );
+}
+
+interface JournalButtonsProps {
+  viewMode: 0 | 1 | 2;
+  busy: boolean;
+  onCheckin: () => void;
+  onWrite: () => void;
+}
+
+/** The check-in button above the write button, at the bottom right. */
+const JournalButtons = memo(function JournalButtons({
+  viewMode,
+  busy,
+  onCheckin,
+  onWrite,
+}: JournalButtonsProps) {
+  return (
+    <Box
+      sx={{
+        position: "fixed",
+        right: 16,
+        bottom: "calc(80px + env(safe-area-inset-bottom))",
+        display: "flex",
+        flexDirection: "column",
+        gap: "4px",
+      }}
+    >
+      {viewMode !== 1 && (
+        <FloatingButton kind="checkin" icon="happiness" testId="journal_checkin_btn" onClick={onCheckin} />
+      )}
+      {viewMode !== 2 && (
+        <FloatingButton
+          kind="diary"
+          icon="pencil_thick"
+          testId="journal_journal_btn"
+          onClick={onWrite}
+          busy={busy}
+        />
+      )}
+    </Box>
+  );
+});
 
 /** The Journal tab: a month of the user's entries and check-ins in a calendar and cards. */
 export function DiaryScreen() {
@@ -74,6 +137,10 @@ export function DiaryScreen() {
   const screenWidth = useScreenWidth();
   const month = useJournalMonth();
   const { busy, running, write } = useWriteEntry();
+  const writeToday = useCallback(() => void write(() => new Date()), [write]);
+  const openCheckin = useCallback(() => {
+    if (!running.current) void showCheckinDialog1();
+  }, [running]);
   const dragStart = useRef<{ x: number; y: number } | null>(null);
   useStartNotices();
   useEffect(() => emotionProvider.loadAllEmotions(), [emotionProvider]);
@@ -190,52 +257,7 @@ export function DiaryScreen() {
           />
         </Box>
       </PullToRefresh>
-      <Box
-        sx={{
-          position: "fixed",
-          right: 16,
-          bottom: "calc(80px + env(safe-area-inset-bottom))",
-          display: "flex",
-          flexDirection: "column",
-          gap: "4px",
-        }}
-      >
-        {prefs.viewMode !== 1 && (
-          <Tooltip title={l10n.addEntry("checkin")}>
-            <Fab
-              color="secondary"
-              data-testid="journal_checkin_btn"
-              aria-label={l10n.addEntry("checkin")}
-              onClick={() => !running.current && void showCheckinDialog1()}
-            >
-              <Box
-                component="img"
-                src={assetUrl("assets/images/icon/happiness.png")}
-                alt=""
-                sx={{ width: 28 }}
-              />
-            </Fab>
-          </Tooltip>
-        )}
-        {prefs.viewMode !== 2 && (
-          <Tooltip title={l10n.addEntry("diary")}>
-            <Fab
-              color="secondary"
-              data-testid="journal_journal_btn"
-              aria-label={l10n.addEntry("diary")}
-              aria-busy={busy}
-              onClick={() => void write(() => new Date())}
-            >
-              <Box
-                component="img"
-                src={assetUrl("assets/images/icon/pencil_thick.png")}
-                alt=""
-                sx={{ width: 28 }}
-              />
-            </Fab>
-          </Tooltip>
-        )}
-      </Box>
+      <JournalButtons viewMode={prefs.viewMode} busy={busy} onCheckin={openCheckin} onWrite={writeToday} />
     </Box>
   );
 }

@@ -116,10 +116,24 @@ export function useJournalMonth() {
     [prefs, shownMonth, load],
   );
 
-  const showMonth = (month: Date) => {
-    setShownMonth(month);
-    if (prefs) void load(month, prefs);
-  };
+  const showMonth = useCallback(
+    (month: Date) => {
+      setShownMonth(month);
+      if (prefs) void load(month, prefs);
+    },
+    [prefs, load],
+  );
+  // Stable, so that the memoised header and buttons skip the renders of a new month.
+  const onToggleType = useCallback(
+    (type: ItemType) => setFilters((current) => toggleType(current, type)),
+    [],
+  );
+  const onToggleBand = useCallback((band: Band) => setFilters((current) => toggleBand(current, band)), []);
+  const updateCommentCounts = useCallback(
+    (id: string, change: number) =>
+      setList((current) => current && { ...current, items: withCommentCount(current.items, id, change) }),
+    [],
+  );
 
   const loaded = list !== null;
   const signalVersion = signal.getVersion();
@@ -155,9 +169,8 @@ export function useJournalMonth() {
     showMonth,
     /** "left" the previous month, "right" the next one. */
     clickHandler: (direction: string) => showMonth(shiftMonth(shownMonth, direction)),
-    toggleType: (type: ItemType) => setFilters((current) => toggleType(current, type)),
-    toggleBand: (band: Band) => setFilters((current) => toggleBand(current, band)),
-    updateCommentCounts: (id: string, change: number) =>
-      setList((current) => current && { ...current, items: withCommentCount(current.items, id, change) }),
+    toggleType: onToggleType,
+    toggleBand: onToggleBand,
+    updateCommentCounts,
   };
 }

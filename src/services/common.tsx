@@ -106,7 +106,6 @@ export async function chkLang(text: string): Promise<string> {
   else if (currentLocale?.includes("ko")) inAppLanguage = HANGUL_SYLLABLE.test(text);
   else inAppLanguage = true;
   if (inAppLanguage) return text;
-  // The entry calls are not part of the start-up bundle.
   const { getReminder } = await import("../networking/diary_network");
   return (await getReminder()).contents;
 }

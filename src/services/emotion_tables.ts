@@ -117,14 +117,16 @@ export function normaliseEmotionName(name: string): string {
   return lower === "misunderstanding" ? "perplexity" : lower;
 }
 
-function namedBy([key, [ko, es]]: [string, readonly [string, string]], name: string): boolean {
-  return key === name || ko === name || es === name;
-}
+/** Each key, Korean and Spanish name → the first key in table order that carries it. */
+const keyOfName: ReadonlyMap<string, string> = new Map(
+  [...emotionNameMap]
+    .flatMap(([key, names]) => [key, ...names].map((name) => [name, key] as const))
+    .reverse(),
+);
 
 /** The English key of an emotion named in any of the three languages (older Korean names included). */
 export function findEmotionKey(name: string): string | undefined {
-  const normalised = normaliseEmotionName(name);
-  return [...emotionNameMap].find((entry) => namedBy(entry, normalised))?.[0];
+  return keyOfName.get(normaliseEmotionName(name));
 }
 
 /** The picture path of an emotion named in any language, or undefined when no table holds the name. */

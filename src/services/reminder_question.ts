@@ -4,7 +4,7 @@ import { ReminderNotification } from "./reminder_notification";
 
 /** Refreshes the stored reminder question, in the app language where the server has one. */
 export async function renewReminder(): Promise<void> {
-  // The entry calls are not part of the start-up bundle.
+  // The entry calls download with the first use, so that start-up carries none of them.
   const { getReminder } = await import("../networking/diary_network");
   const { contents } = await getReminder();
   void setSP("defaultQ", await chkLang(contents));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { cutToLength, lengthCut } from "./text_limits";
-import { settledScrollOffset } from "../widgets/editor_look";
+import { CustomScrollPhysics } from "../widgets/editor_look";
 
 describe("lengthCut", () => {
   it.each([
@@ -32,5 +32,5 @@ it.each([
   [15, 0],
   [-80, -96],
 ])("a scroll released at %d settles at %d", (offset, target) => {
-  expect(settledScrollOffset(offset)).toBe(target);
+  expect(CustomScrollPhysics.target(offset)).toBe(target);
 });

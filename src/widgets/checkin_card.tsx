@@ -1,11 +1,8 @@
 import { useMemo } from "react";
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import ButtonBase from "@mui/material/ButtonBase";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
-import Typography from "@mui/material/Typography";
 import { useL10n } from "../gen_l10n/app_localizations";
 import type { Checkin } from "../models/checkin";
 import { toLocalDateTime } from "../models/date_time";
@@ -16,7 +13,7 @@ import { useAppState } from "../services/app_state";
 import { assetUrl } from "../services/asset_url";
 import { getEmotionCurLocaleString } from "../services/emotion_tables";
 import { scoreBand } from "../screens/journal_month";
-import { HEADER_SHADOW, placedemotion } from "./diary_card";
+import { placedemotion } from "./diary_card";
 import { EmotionScore } from "./emotion_score";
 import { GlassContainer } from "./glass_container";
 import { showCheckinDialog2 } from "./checkin_openers";
@@ -88,77 +85,49 @@ export function CheckinCard({ checkin, onDelete }: CheckinCardProps) {
   };
 
   return (
-    <GlassContainer sx={{ height: "100%", width: "100%" }}>
-      <Box
+    <GlassContainer>
+      <div
         data-testid="checkin_card_header"
-        sx={{
-          bgcolor: BAND_COLOURS[band],
-          boxShadow: HEADER_SHADOW,
-          pl: "16px",
-          pr: "4px",
-          py: "8px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-        }}
+        className="card-header"
+        style={{ backgroundColor: BAND_COLOURS[band] }}
       >
-        <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{date}</Typography>
+        <p className="card-header-date">{date}</p>
         <EmotionScore emotion={target} shape="rect" />
-      </Box>
-      <Box sx={{ height: 10, flexShrink: 0 }} />
-      <Box sx={{ flex: 1, minHeight: 0, px: "16px", py: "8px", display: "flex", gap: "10px" }}>
-        <Box sx={{ flex: 3, minWidth: 0, display: "flex", flexDirection: "column" }}>
-          <Box sx={{ flex: 1, display: "flex", alignItems: "center", minHeight: 0 }}>
-            <Typography
-              data-testid="checkin_card_sentence"
-              sx={{
-                fontSize: 15,
-                display: "-webkit-box",
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
-              }}
-            >
-              {target.check_desc}
-            </Typography>
-          </Box>
-          <Box sx={{ display: "flex", alignItems: "center", mt: "8px" }}>
-            <ButtonBase
+      </div>
+      <div className="card-gap" />
+      <div className="card-body">
+        <div className="card-text-part">
+          <div className="card-story">
+            <p data-testid="checkin_card_sentence">{target.check_desc}</p>
+          </div>
+          <div className="card-bottom-row">
+            <button
+              type="button"
+              className="card-icon-button"
               data-testid="checkin_edit_btn"
               aria-label={l10n.showItem(checkinLabel)}
               onClick={edit}
-              sx={{ borderRadius: 1 }}
             >
-              <Box
-                component="img"
-                src={assetUrl("assets/images/icon/pencil_dark.png")}
-                alt={l10n.edit}
-                sx={{ width: 24 }}
-              />
-            </ButtonBase>
-            <ButtonBase
+              <img src={assetUrl("assets/images/icon/pencil_dark.png")} alt={l10n.edit} width={24} />
+            </button>
+            <button
+              type="button"
+              className="card-icon-button"
               data-testid="checkin_del_btn"
               aria-label={l10n.delete}
               onClick={(event) => void remove(event)}
-              sx={{ ml: "4px", borderRadius: 1 }}
             >
-              <Box
-                component="img"
-                src={assetUrl("assets/images/icon/trashcan.svg")}
-                alt={l10n.delete}
-                sx={{ height: 16 }}
-              />
-            </ButtonBase>
-            <Box
-              component="img"
+              <img src={assetUrl("assets/images/icon/trashcan.svg")} alt={l10n.delete} height={16} />
+            </button>
+            <img
+              className="card-checkin-mark"
               src={assetUrl("assets/images/events/checkinMark.png")}
               alt={checkinLabel}
-              sx={{ ml: "12px", height: 15 }}
             />
-          </Box>
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>{placedemotion([target.name], "checkin_card")}</Box>
-      </Box>
+          </div>
+        </div>
+        <div className="card-emoticon-part">{placedemotion([target.name], "checkin_card")}</div>
+      </div>
     </GlassContainer>
   );
 }

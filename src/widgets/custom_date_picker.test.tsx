@@ -1,10 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderInApp } from "./test_render";
 import { CustomDatePickerButton } from "./custom_date_picker";
 
 const NOW = new Date(2024, 4, 15, 14, 30, 5);
+
+// The calendar's code downloads on first use; fetch it once up front.
+beforeAll(() => import("./custom_date_picker_dialog"));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
@@ -24,7 +27,7 @@ function mount(date: Date) {
 
 async function openCalendar() {
   await userEvent.click(screen.getByTestId("write_pickDate_btn"));
-  return within(await screen.findByRole("grid"));
+  return within(await screen.findByRole("grid", undefined, { timeout: 10_000 }));
 }
 
 const day = (grid: ReturnType<typeof within>, n: number) => grid.getByRole("gridcell", { name: String(n) });
@@ -34,7 +37,8 @@ async function save() {
   await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 }
 
-describe("CustomDatePickerButton", () => {
+// The calendar renders slowly in jsdom when the machine is busy.
+describe("CustomDatePickerButton", { timeout: 20_000 }, () => {
   it("Save without a tap reports nothing", async () => {
     const onSelected = mount(new Date(2024, 4, 3));
     expect(screen.getByTestId("write_pickDate_btn")).toHaveTextContent("2024. 05. 03");

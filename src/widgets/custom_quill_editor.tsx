@@ -5,12 +5,11 @@ import Quill from "quill/core";
 import Header from "quill/formats/header";
 import "quill/dist/quill.core.css";
 import { useL10n } from "../gen_l10n/app_localizations";
-import { editorLook, RULE_SPACING, settledScrollOffset } from "./editor_look";
+import { CustomScrollPhysics, editorLook, LinePainter } from "./editor_look";
 import type { RichTextController } from "./rich_text_controller";
 
 Quill.register(Header, true);
 
-const RULE_COLOUR = "rgba(158, 158, 158, 0.2)";
 const EDITABLE = "input, textarea, select, [contenteditable='true']";
 /** How long after the last scroll event a scroll counts as ended where `scrollend` is missing. */
 const SCROLL_END_MS = 150;
@@ -40,7 +39,7 @@ function snapToRules(root: HTMLElement): () => void {
   const settle = () => {
     if (!touched) return;
     touched = false;
-    const target = settledScrollOffset(root.scrollTop);
+    const target = CustomScrollPhysics.target(root.scrollTop);
     if (target !== root.scrollTop) root.scrollTo({ top: target, behavior: "smooth" });
   };
   const onScroll = () => {
@@ -162,7 +161,6 @@ export function CustomQuillEditor({ controller, enabled, kind, height, onEnter }
     root.setAttribute("aria-label", placeholder || l10n.yourJournal);
   }, [placeholder, l10n, controller, kind]);
 
-  const ruledPaper = `repeating-linear-gradient(to bottom, transparent 0, transparent ${RULE_SPACING - 1}px, ${RULE_COLOUR} ${RULE_SPACING - 1}px, ${RULE_COLOUR} ${RULE_SPACING}px)`;
   return (
     <Box
       ref={boxRef}
@@ -190,7 +188,7 @@ export function CustomQuillEditor({ controller, enabled, kind, height, onEnter }
           lineHeight: look.lineHeight,
           maxHeight: look.maxHeight === null ? undefined : `${look.maxHeight - 16 - look.paddingBottom}px`,
           overflowY: "auto",
-          background: look.ruled ? ruledPaper : undefined,
+          background: look.ruled ? LinePainter() : undefined,
           backgroundAttachment: "local",
         },
         "& .ql-editor p": { lineHeight: look.lineHeight },

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type KeyboardEvent } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { alpha, useTheme } from "@mui/material/styles";
@@ -18,8 +18,6 @@ import { reportLoadFailure } from "./lazy_failure";
 import { ArrowDownIcon, ArrowUpIcon } from "./svg_icons";
 import { useScreenWidth } from "./screen_width";
 
-const SUNDAY = "rgba(255, 64, 129, 0.6)";
-const SATURDAY_LABEL = "rgba(68, 138, 255, 0.7)";
 const FOLD_GREY = "rgba(158, 158, 158, 0.3)";
 
 /** Given an entry's id as text and a change of its comment count. */
@@ -59,21 +57,45 @@ export function CalendarCard({ item, lbti, onOpen, onDelete }: CalendarCardProps
   const l10n = useL10n();
   const diary = item.type === "diary";
   return (
-    <Box
+    <div
       role="button"
       tabIndex={0}
+      className="calendar-card"
       data-testid={diary ? "journal_openJournal_btn" : "journal_openCheckin_btn"}
       aria-label={l10n.showItem(l10n.recordLabel(item.type))}
       onClick={onOpen}
       onKeyDown={onEnterOrSpace(onOpen)}
-      sx={{ height: "100%", p: "8px", boxSizing: "border-box", cursor: "pointer", outlineOffset: -4 }}
     >
       {diary ? (
         <DiaryCard diary={Diary.fromStoredJson(item)} lbti={lbti} mode="my" />
       ) : (
         <CheckinCard checkin={Checkin.fromcheckin(item)} onDelete={onDelete} />
       )}
-    </Box>
+    </div>
+  );
+}
+
+/**
+ * A cell of the card grid. Cells beyond the first screenful draw their card once they come near
+ * the viewport, so that a full month is on screen without drawing every card at once.
+ */
+function CardCell({ aspect, eager, children }: { aspect: number; eager: boolean; children: ReactNode }) {
+  const cell = useRef<HTMLDivElement>(null);
+  const [drawn, setDrawn] = useState(eager);
+  useEffect(() => {
+    if (drawn) return;
+    if (typeof IntersectionObserver === "undefined") return setDrawn(true);
+    const observer = new IntersectionObserver(
+      (entries) => entries.some((entry) => entry.isIntersecting) && setDrawn(true),
+      { rootMargin: "400px 0px" },
+    );
+    observer.observe(cell.current!);
+    return () => observer.disconnect();
+  }, [drawn]);
+  return (
+    <div ref={cell} data-card-cell data-drawn={drawn || undefined} style={{ aspectRatio: String(aspect) }}>
+      {drawn && children}
+    </div>
   );
 }
 
@@ -132,6 +154,7 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
   }, [newestTime]);
 
   const cardHeight = layout.calendarWidth / layout.cardColumns / layout.cardAspect;
+  const eagerCards = layout.cardColumns * Math.ceil(window.innerHeight / (cardHeight + 10));
   const openDay = (day: number, dayItems: CalendarItem[]) => {
     if (dayItems.length === 0) {
       const date = new Date(month.getFullYear(), month.getMonth(), day);
@@ -194,23 +217,16 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       {prefs?.calStatus && (
         <Box data-testid="journal_calendar" sx={{ width: layout.calendarWidth, maxWidth: "100%", my: "8px" }}>
-          <Box sx={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)" }}>
+          <div className="day-grid">
             {weekdayLabels.map((label, weekday) => (
-              <Box
+              <span
                 key={label}
-                sx={{
-                  aspectRatio: "2",
-                  display: "grid",
-                  placeItems: "center",
-                  fontWeight: 600,
-                  fontSize: "14px",
-                  color: weekday === 0 ? SUNDAY : weekday === 6 ? SATURDAY_LABEL : "#000000",
-                }}
+                className={`weekday-label${weekday === 0 ? " sunday" : weekday === 6 ? " saturday" : ""}`}
               >
                 {label}
-              </Box>
+              </span>
             ))}
-          </Box>
+          </div>
           <div
             data-testid="journal_days"
             className="day-grid"
@@ -269,14 +285,14 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
             gap: "10px",
           }}
         >
-          {sortedItems.map((item) => (
-            <Box key={`${item.type}-${item.id}`} sx={{ aspectRatio: String(layout.cardAspect) }}>
+          {sortedItems.map((item, index) => (
+            <CardCell key={`${item.type}-${item.id}`} aspect={layout.cardAspect} eager={index < eagerCards}>
               <CalendarCard
                 item={item}
                 lbti={lbti}
                 onOpen={() => void openCalendarItem(item, onCommentCount)}
               />
-            </Box>
+            </CardCell>
           ))}
         </Box>
       )}

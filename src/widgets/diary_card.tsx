@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import Avatar from "@mui/material/Avatar";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
@@ -18,7 +18,6 @@ const HEADER_COLOURS: Readonly<Record<string, string>> = {
   YELLOW: "#FFF1C4",
   RED: "#FFD9DF",
 };
-export const HEADER_SHADOW = "0 2px 3px rgba(158, 158, 158, 0.5)";
 const MARK_GREY = "#616161";
 
 /** The card of an entry ("diary_card") or of a check-in, which spreads three emoticons less. */
@@ -59,15 +58,10 @@ function Writer({ diary }: { diary: Diary }) {
   );
 }
 
-function MaskIcon({ path, label, height }: { path: string; label: string; height: number }) {
-  const mask = `url("${assetUrl(path)}") center / contain no-repeat`;
-  return (
-    <Box
-      role="img"
-      aria-label={label}
-      sx={{ height, width: height, flexShrink: 0, bgcolor: MARK_GREY, mask, WebkitMask: mask }}
-    />
-  );
+/** A single-colour SVG icon in the cards' grey. */
+export function MaskIcon({ path, label, height }: { path: string; label: string; height: number }) {
+  const style = { height, width: height, "--icon": `url("${assetUrl(path)}")` } as CSSProperties;
+  return <span role="img" aria-label={label} className="card-mask-icon" style={style} />;
 }
 
 /** Whether the card counts Pimsy's reply as a comment; true until the preference says otherwise. */
@@ -104,103 +98,59 @@ export function DiaryCard({ diary, lbti, mode }: DiaryCardProps) {
   const emoticons = placedemotion(diary.emotions.length > 0 ? diary.emotions : ["보통"]);
 
   return (
-    <GlassContainer sx={{ height: "100%", width: "100%" }}>
-      <Box
+    <GlassContainer>
+      <div
         data-testid="diary_card_header"
-        sx={{
-          bgcolor: HEADER_COLOURS[diary.traffic] ?? HEADER_COLOURS.GREEN,
-          boxShadow: HEADER_SHADOW,
-          pl: "16px",
-          pt: "8px",
-          pr: "4px",
-          pb: "8px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-        }}
+        className="card-header"
+        style={{ backgroundColor: HEADER_COLOURS[diary.traffic] ?? HEADER_COLOURS.GREEN }}
       >
-        {my ? (
-          <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{date}</Typography>
-        ) : (
-          <Writer diary={diary} />
-        )}
-        <Box sx={{ display: "flex", alignItems: "center" }}>
+        {my ? <p className="card-header-date">{date}</p> : <Writer diary={diary} />}
+        <span className="card-header-end">
           {shared && (
             <ShareIcon
+              className="card-mark"
               data-testid="diary_card_share"
               aria-label={l10n.homeTab("1")}
-              sx={{ fontSize: 20, color: MARK_GREY, ml: "4px" }}
+              sx={{ fontSize: 20, color: MARK_GREY }}
             />
           )}
           {diary.isSecret && (
-            <Box sx={{ pl: "4px" }}>
+            <span className="card-mark">
               <MaskIcon path="assets/images/icon/lock.svg" label={l10n.privateJournal} height={20} />
-            </Box>
+            </span>
           )}
           <EmotionScore diary={diary} shape="rect" />
-        </Box>
-      </Box>
-      <Box sx={{ height: 10, flexShrink: 0 }} />
-      <Box sx={{ flex: 1, minHeight: 0, px: "16px", py: "8px", display: "flex", gap: "10px" }}>
-        <Box
-          sx={{
-            flex: 3,
-            minWidth: 0,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "space-between",
-          }}
-        >
-          <Box sx={{ flex: 1, display: "flex", alignItems: "center", minHeight: 0 }}>
-            <Typography
-              sx={{
-                fontSize: 15,
-                display: "-webkit-box",
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
-                overflowWrap: "anywhere",
-              }}
-            >
-              {diary.content.trimEnd()}
-            </Typography>
-          </Box>
-          <Box sx={{ display: "flex", alignItems: "center", mt: "8px" }}>
+        </span>
+      </div>
+      <div className="card-gap" />
+      <div className="card-body">
+        <div className="card-text-part">
+          <div className="card-story">
+            <p>{diary.content.trimEnd()}</p>
+          </div>
+          <div className="card-bottom-row">
             <MaskIcon path="assets/images/icon/sms_thin.svg" label={l10n.comments} height={16} />
-            <Typography
-              data-testid="diary_card_comments"
-              sx={{ ml: "4px", mr: "16px", fontSize: 15, fontWeight: 700, lineHeight: 1.2 }}
-            >
+            <p data-testid="diary_card_comments" className="card-count">
               {diary.commentCount + (pimsyComment ? 1 : 0)}
-            </Typography>
+            </p>
             {lbti && (
-              <Typography data-testid="diary_card_lbti" sx={{ fontSize: 14, pr: "16px" }}>
+              <p data-testid="diary_card_lbti" className="card-life-type">
                 {lifeType}
-              </Typography>
+              </p>
             )}
-          </Box>
-        </Box>
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "space-between",
-          }}
-        >
+          </div>
+        </div>
+        <div className="card-emoticon-part">
           {my ? (
             emoticons
           ) : (
             <>
-              <Box sx={{ flex: 1, display: "flex", alignItems: "center" }}>{emoticons}</Box>
-              <Typography sx={{ mt: "8px", fontSize: 12, fontStyle: "italic", textAlign: "center" }}>
-                {date}
-              </Typography>
+              <div className="card-centred">{emoticons}</div>
+              <p className="card-group-date">{date}</p>
             </>
           )}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </GlassContainer>
   );
 }

@@ -45,7 +45,17 @@ export function editorLook(kind: string, enabled: boolean): EditorLook {
   }
 }
 
-/** Where a released scroll settles: the rule nearest to the offset, halves away from zero. */
-export function settledScrollOffset(offset: number): number {
-  return Math.sign(offset) * Math.round(Math.abs(offset) / RULE_SPACING) * RULE_SPACING;
+/** The diary's scroll: a released scroll settles on the rule nearest to where it was let go. */
+export const CustomScrollPhysics = {
+  /** The offset a scroll released at `offset` settles at; halves round away from zero. */
+  target(offset: number): number {
+    return Math.sign(offset) * Math.round(Math.abs(offset) / RULE_SPACING) * RULE_SPACING;
+  },
+};
+
+const RULE_COLOUR = "rgba(158, 158, 158, 0.2)";
+
+/** The ruled paper behind a diary's text, as a CSS background: a grey line every `lineHeight` pixels. */
+export function LinePainter(lineHeight = RULE_SPACING): string {
+  return `repeating-linear-gradient(to bottom, transparent 0, transparent ${lineHeight - 1}px, ${RULE_COLOUR} ${lineHeight - 1}px, ${RULE_COLOUR} ${lineHeight}px)`;
 }

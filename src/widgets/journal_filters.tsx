@@ -1,3 +1,4 @@
+import { memo } from "react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { useTheme } from "@mui/material/styles";
@@ -26,7 +27,12 @@ interface JournalFiltersProps {
 }
 
 /** The type toggle (entries, check-ins) and the three traffic-light band dots. */
-export function JournalFilters({ filters, showTypeToggle, onToggleType, onToggleBand }: JournalFiltersProps) {
+export const JournalFilters = memo(function JournalFilters({
+  filters,
+  showTypeToggle,
+  onToggleType,
+  onToggleBand,
+}: JournalFiltersProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const shown = { diary: filters.showDiary, checkin: filters.showCheckin };
@@ -91,4 +97,4 @@ export function JournalFilters({ filters, showTypeToggle, onToggleType, onToggle
       </Box>
     </Box>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
@@ -49,7 +49,11 @@ interface MonthSelectorWidgetProps {
 }
 
 /** The month bar: arrows a month back or forward, and a tap on the bar opens the month picker. */
-export function MonthSelectorWidget({ month, onChanged, language }: MonthSelectorWidgetProps) {
+export const MonthSelectorWidget = memo(function MonthSelectorWidget({
+  month,
+  onChanged,
+  language,
+}: MonthSelectorWidgetProps) {
   const l10n = useL10n();
   const [selectedDate, setSelectedDate] = useState(month);
   const [ownerMonth, setOwnerMonth] = useState(month);
@@ -86,4 +90,4 @@ export function MonthSelectorWidget({ month, onChanged, language }: MonthSelecto
       />
     </ButtonBase>
   );
-}
+});
