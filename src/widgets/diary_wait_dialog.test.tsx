@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { act, fireEvent, screen } from "@testing-library/react";
-import { withStandIn } from "../networking/stand_in_fixture";
+import { withStandIn } from "../../test_support/stand_in_fixture";
 import { audioPlayers, RecordingAudioPlayer } from "../services/audio_player";
 import { renderInApp } from "./test_render";
 import { showDiaryWaitDialog } from "./diary_wait_dialog";
