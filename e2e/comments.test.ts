@@ -60,7 +60,14 @@ async function openComments(page: Page, extra: Record<string, unknown> = {}) {
 }
 
 async function reopenComments(page: Page) {
-  await page.getByTestId("journal_openJournal_btn").filter({ hasText: READING }).first().click();
+  // Cards far below are drawn only as the list comes near them.
+  const card = page.getByTestId("journal_openJournal_btn").filter({ hasText: READING }).first();
+  await page.mouse.move(200, 600);
+  await expect(async () => {
+    if ((await card.count()) === 0) await page.mouse.wheel(0, 600);
+    await expect(card).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await card.click();
   await expect(page.getByTestId("diary_detail_screen")).toBeVisible();
   await page.getByTestId("detail_toComment_btn").click();
   await expect(page.getByTestId("comment_dialog")).toBeVisible();
