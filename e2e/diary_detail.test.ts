@@ -3,7 +3,7 @@ import { test, expect, standIn } from "./support/fixtures";
 import { withSession } from "./support/session";
 
 const STUDENT = ["student1", "study1234"] as const;
-const SHARED = "오늘 친구들과 운동장에서 축구를";
+const SHARED = "선생님이 내 그림을 칭찬해";
 const SECRET = "시험 점수가 생각보다 낮아서";
 const OPEN = "동생이랑 싸워서 화가 났다";
 
@@ -17,8 +17,15 @@ async function openJournal(page: Page, [username, password]: readonly [string, s
   await page.getByTestId("journal_toggleCal_btn").click();
 }
 
+/** Opens the newest card with this text; the list draws only the cards near the screen, so it scrolls. */
 async function openEntry(page: Page, text: string) {
-  await page.getByTestId("journal_openJournal_btn").filter({ hasText: text }).first().click();
+  const card = page.getByTestId("journal_openJournal_btn").filter({ hasText: text }).first();
+  await expect(page.getByTestId("journal_openJournal_btn").first()).toBeVisible();
+  for (let step = 0; step < 20 && (await card.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await card.click();
   await expect(page.getByTestId("diary_detail_screen")).toBeVisible();
 }
 
