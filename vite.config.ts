@@ -1,36 +1,24 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
+import { compiledMessages, serverUrlOverride, standaloneScripts } from "./scripts/vite_plugins.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
 
-/**
- * When TESSIVO_SERVER_URL is set (local runs and the end-to-end tests, which pick free ports),
- * `assets/.env` is answered with that back end instead of the committed file.
- */
-function serverUrlOverride(): Plugin {
-  const serverUrl = process.env.TESSIVO_SERVER_URL;
-  const answer = (_req: unknown, res: { setHeader(k: string, v: string): void; end(body: string): void }) => {
-    res.setHeader("Content-Type", "text/plain; charset=utf-8");
-    res.setHeader("Cache-Control", "no-store");
-    res.end(`DJANGO_SERVER_URL=${serverUrl}\n`);
-  };
-  return {
-    name: "tessivo-server-url",
-    configureServer(server) {
-      if (serverUrl) server.middlewares.use("/assets/.env", answer);
-    },
-    configurePreviewServer(server) {
-      if (serverUrl) server.middlewares.use("/assets/.env", answer);
-    },
-  };
-}
-
 export default defineConfig({
-  plugins: [react(), serverUrlOverride()],
+  plugins: [react(), serverUrlOverride(), compiledMessages(), standaloneScripts()],
+  resolve: {
+    // Messages are parsed at build time (compiledMessages), so the parser stays out of the app.
+    alias: [
+      {
+        find: /^@formatjs\/icu-messageformat-parser$/,
+        replacement: "@formatjs/icu-messageformat-parser/no-parser.js",
+      },
+    ],
+  },
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

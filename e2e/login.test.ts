@@ -152,6 +152,28 @@ test.describe("login", () => {
     expect(await storedPreference(page, "currentLocale")).toBe("ko");
   });
 
+  test("a language chosen before its texts have come keeps the page readable until they come", async ({
+    page,
+  }) => {
+    let release = () => {};
+    let requested = false;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/assets/_app-messages_ko-*.js", async (route) => {
+      requested = true;
+      await held;
+      await route.continue();
+    });
+    await page.goto("/");
+    await page.getByTestId("ownLanguage_menu").click();
+    await page.getByRole("option", { name: "한국어" }).click();
+    await expect(page.getByRole("heading", { name: "Login" })).toBeVisible();
+    expect(requested).toBe(true);
+
+    release();
+    await expect(page.getByRole("heading", { name: "로그인" })).toBeVisible();
+    await expect(page.getByTestId("login_toFindPw_btn")).toHaveText("비밀번호 찾기");
+  });
+
   test("the Zorvik edition hides the registration, recovery and student-page links", async ({ page }) => {
     const zorvikAddress = standIn.url.replace("127.0.0.1", "api.zerarudod.localhost");
     await page.route("**/assets/.env", (route) =>

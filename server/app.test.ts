@@ -120,3 +120,30 @@ describe("test controls", () => {
     expect(answer.headers.get("access-control-allow-headers")).toMatch(/Authorization/i);
   });
 });
+
+describe("profile pictures", () => {
+  const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+  async function upload(bytes: number[], token: string) {
+    const body = new FormData();
+    body.append("profile_image", new Blob([new Uint8Array(bytes)]), "picture.png");
+    const answer = await fetch(api("save_pfimage/"), {
+      method: "POST",
+      headers: { Authorization: `Bearer ${token}` },
+      body,
+    });
+    return { status: answer.status, body: (await answer.json()) as { data?: string } };
+  }
+
+  it("serves an uploaded picture to the app's origin and refuses bytes that are no picture", async () => {
+    const { token } = (await (await login("demo", "demo1234")).json()) as { token: string };
+    const saved = await upload([...PNG_SIGNATURE, 0, 0, 0, 0], token);
+    expect(saved.status).toBe(200);
+    const picture = await fetch(saved.body.data!, { headers: { Origin: "http://127.0.0.1:4173" } });
+    expect(picture.headers.get("access-control-allow-origin")).toBe("http://127.0.0.1:4173");
+    expect(picture.headers.get("content-type")).toBe("image/png");
+
+    const text = [...new TextEncoder().encode("not a picture at all")];
+    expect((await upload(text, token)).status).toBe(400);
+  });
+});

@@ -1,8 +1,13 @@
 import Fastify, { type FastifyInstance } from "fastify";
 import cors from "@fastify/cors";
 import { badRequest, HttpError } from "./http_error";
-import { ServerState, type TaskScript } from "./state";
-import { TestControls, applyTestControls, registerTestControlRoutes } from "./test_controls";
+import { ServerState } from "./state";
+import {
+  TestControls,
+  applyTestControls,
+  registerStateControlRoutes,
+  registerTestControlRoutes,
+} from "./test_controls";
 import { registerSessionRoutes } from "./routes/session";
 import { registerAccountRoutes } from "./routes/account";
 import { registerShareGroupRoutes } from "./routes/share_groups";
@@ -99,17 +104,7 @@ export async function buildServer({ testControls = false }: ServerOptions = {}):
 
   if (controls) {
     registerTestControlRoutes(app, controls, () => (state = new ServerState()));
-    app.post("/__test__/group_options", async (request) => {
-      const { group, options } = request.body as { group: string; options: Record<string, string> };
-      const organisation = state.organisation(group);
-      if (!organisation) return { message: "no such group" };
-      organisation.options = { ...organisation.options, ...options };
-      return { message: "changed" };
-    });
-    app.post("/__test__/tasks", async (request) => {
-      state.taskScript = request.body as TaskScript;
-      return { message: "scripted" };
-    });
+    registerStateControlRoutes(app, () => state);
     app.addHook("preHandler", async (request, reply) => {
       if (!request.url.startsWith(API_PREFIX)) return;
       const apiPath = request.url.slice(API_PREFIX.length).split("?")[0]!;

@@ -147,23 +147,59 @@ describe("daily limits of the organisation", () => {
 });
 
 describe("accounts", () => {
-  it("imports another account's entries and check-ins and removes that account", async () => {
-    const token = await tokenOf("student1", "study1234");
-    const fields = { curr_password: "study1234", prev_username: "student2", prev_password: "study1234" };
+  async function startImport(token: string, prevUsername: string, prevPassword: string) {
+    const fields = { curr_password: "demo1234", prev_username: prevUsername, prev_password: prevPassword };
+    const { body } = await post(token, "user_diary_migrate/", fields);
+    return async () =>
+      (
+        (await (
+          await fetch(`${server.baseUrl}Orvel_app/dmigrate_task_status/${String(body.task_id)}/`, {
+            headers: { Authorization: `Bearer ${token}` },
+          })
+        ).json()) as { state: string }
+      ).state;
+  }
+
+  it("imports the older account's records on the third poll and removes that account", async () => {
+    const token = await tokenOf("demo", "demo1234");
+    const fields = { curr_password: "demo1234", prev_username: "demo_old", prev_password: "demo1234" };
     const { body: summary } = await post(token, "migrate_user_info/", fields);
     expect(summary).toMatchObject({
       message: "success",
-      data: { username: "student2", name: "Diego", diaryCount: expect.any(Number) },
+      data: { username: "demo_old", name: "Demo Old", diaryCount: 3, checkinCount: 2 },
     });
-    const { body: started } = await post(token, "user_diary_migrate/", fields);
-    const status = async () =>
+    const poll = await startImport(token, "demo_old", "demo1234");
+    expect([await poll(), await poll()]).toEqual(["PENDING", "PROGRESS"]);
+    expect(await tokenOf("demo_old", "demo1234")).toEqual(expect.any(String));
+    expect([await poll(), await poll()]).toEqual(["SUCCESS", "SUCCESS"]);
+    expect(await tokenOf("demo_old", "demo1234")).toBeUndefined();
+  });
+
+  it("fails an import whose older account is deleted before it ends", async () => {
+    const token = await tokenOf("demo", "demo1234");
+    const poll = await startImport(token, "demo_old", "demo1234");
+    expect(await poll()).toBe("PENDING");
+    const oldToken = await tokenOf("demo_old", "demo1234");
+    await post(oldToken, "md_delete_account/", { username: "demo_old", mdpw: "demo1234" });
+    expect([await poll(), await poll()]).toEqual(["PROGRESS", "FAILURE"]);
+  });
+
+  it("answers a user's earlier import task with the state a test sets", async () => {
+    const token = await tokenOf("demo", "demo1234");
+    const earlier = async () =>
       (await (
-        await fetch(`${server.baseUrl}Orvel_app/dmigrate_task_status/${started.task_id}/`, {
+        await fetch(`${server.baseUrl}Orvel_app/dmigrate_task_status/import-demo-earlier/`, {
           headers: { Authorization: `Bearer ${token}` },
         })
       ).json()) as { state: string };
-    expect([(await status()).state, (await status()).state]).toEqual(["PROGRESS", "SUCCESS"]);
-    expect(await tokenOf("student2", "study1234")).toBeUndefined();
+    expect(await earlier()).toEqual({ state: "SUCCESS" });
+    const set = await fetch(`${server.baseUrl}__test__/earlier_import`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ username: "demo", state: "FAILURE" }),
+    });
+    expect(set.status).toBe(200);
+    expect(await earlier()).toEqual({ state: "FAILURE" });
   });
 
   it.each([

@@ -65,10 +65,16 @@ export interface AnalysisTask {
   scriptedStates?: string[];
 }
 
+export type ImportState = "PENDING" | "PROGRESS" | "SUCCESS" | "FAILURE";
+
 export interface ImportTask {
   id: string;
   username: string;
+  /** The older account whose data moves at the end; absent for a seeded earlier task. */
+  from?: string;
   polls: number;
+  /** The state it answers from now on: set when it ends (a seeded earlier task has one from the start). */
+  fixedState?: ImportState;
 }
 
 export interface StoredPicture {

@@ -141,13 +141,54 @@ function seedComments(entries: EntryRecord[], groups: ShareGroupRecord[]): Comme
   return comments;
 }
 
+interface FormerAccountSeed {
+  username: string;
+  entries: (EntrySeed & { daysAgo: number })[];
+  checkins: { emotion: string; daysAgo: number }[];
+}
+
+/** A day this many days before `today`, at a fixed hour. */
+function daysBefore(today: Date, days: number, hour: number): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days, hour, 0);
+  return wallClockText(day);
+}
+
+/**
+ * A user's older account, for the data import: its few records come after every other seeded one,
+ * so that they change no other record's id.
+ */
+function appendFormerAccount(entries: EntryRecord[], checkins: CheckinRecord[], today: Date): void {
+  const former = readSeed<FormerAccountSeed>("former_account.json");
+  for (const seed of former.entries) {
+    entries.push({
+      id: entries.length + 1,
+      username: former.username,
+      title: titleOf(seed.text),
+      content: seed.text,
+      date: daysBefore(today, seed.daysAgo, 21),
+      isSecret: false,
+      shareGroupId: null,
+      topic: null,
+      lang: languageOf(seed.lang),
+      analysis: analyse(seed.text, seed.lang),
+    });
+  }
+  for (const seed of former.checkins) {
+    checkins.push({
+      id: checkins.length + 1,
+      username: former.username,
+      emotion: seed.emotion,
+      descript: "",
+      date: daysBefore(today, seed.daysAgo, 9),
+    });
+  }
+}
+
 export function seedJournals(today: Date): Journals {
   const [shareGroups, groupIds] = seedShareGroups();
   const entries = seedEntries(today, groupIds);
-  return {
-    shareGroups,
-    entries,
-    checkins: seedCheckins(today),
-    comments: seedComments(entries, shareGroups),
-  };
+  const checkins = seedCheckins(today);
+  const comments = seedComments(entries, shareGroups);
+  appendFormerAccount(entries, checkins, today);
+  return { shareGroups, entries, checkins, comments };
 }

@@ -8,6 +8,7 @@ import type {
   CommentRecord,
   EntryDraft,
   EntryRecord,
+  ImportState,
   ImportTask,
   ShareGroupRecord,
   StoredPicture,
@@ -68,6 +69,8 @@ const SEEDED_ACCOUNT_AGE_DAYS = 120;
 const POLLS_TO_SUCCESS = 4;
 /** ... or succeeds anyway this long after it was sent, so that an entry never stays unanalysed. */
 const ANALYSIS_MS = 20_000;
+/** An import answers PENDING, then PROGRESS, and moves the data on this poll. */
+const IMPORT_POLLS_TO_END = 3;
 
 export interface TaskScript {
   /** The states that a task's polls give in turn; the last one repeats. A SUCCESS still files the entry. */
@@ -117,6 +120,16 @@ export class ServerState {
         ...user,
         passwordHash: hashPassword(password),
       });
+    }
+    for (const user of this.users.values()) {
+      // A seeded task id names an earlier import that has finished.
+      if (user.mtask_id !== undefined)
+        this.importTasks.set(user.mtask_id, {
+          id: user.mtask_id,
+          username: user.username,
+          polls: 0,
+          fixedState: "SUCCESS",
+        });
     }
     this.status = readSeed<ServerStatus>("status.json");
     ({
@@ -212,6 +225,22 @@ export class ServerState {
     this.comments = this.comments.filter((comment) => !moved.has(comment.diaryId));
     for (const checkin of this.checkins) if (checkin.username === from) checkin.username = username;
     this.deleteUser(from);
+  }
+
+  /** One poll of an import: the data moves when it ends, unless the older account is gone by then. */
+  pollImport(task: ImportTask): ImportState {
+    task.polls += 1;
+    if (task.fixedState) return task.fixedState;
+    if (task.polls === 1) return "PENDING";
+    if (task.polls < IMPORT_POLLS_TO_END) return "PROGRESS";
+    const from = task.from === undefined ? undefined : this.users.get(task.from);
+    if (from && this.users.has(task.username)) {
+      this.importAccount(from.username, task.username);
+      task.fixedState = "SUCCESS";
+    } else {
+      task.fixedState = "FAILURE";
+    }
+    return task.fixedState;
   }
 
   submitTask(username: string, draft: EntryDraft): AnalysisTask {

@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { ServerState, TaskScript } from "./state";
+import type { ImportState } from "./records";
 
 /** A canned answer (or a delay) for requests to one path, used by the tests. */
 export interface Script {
@@ -96,5 +98,34 @@ export function registerTestControlRoutes(
   app.delete("/__test__/requests", async () => {
     controls.log = [];
     return { message: "cleared" };
+  });
+}
+
+const IMPORT_STATES: readonly ImportState[] = ["PENDING", "PROGRESS", "SUCCESS", "FAILURE"];
+
+/** Controls that change the stand-in's data, for states a test cannot reach through the API. */
+export function registerStateControlRoutes(app: FastifyInstance, state: () => ServerState) {
+  // Options of an organisation group, merged over its own until the next reset.
+  app.post("/__test__/group_options", async (request) => {
+    const { group, options } = request.body as { group: string; options: Record<string, string> };
+    const organisation = state().organisation(group);
+    if (!organisation) return { message: "no such group" };
+    organisation.options = { ...organisation.options, ...options };
+    return { message: "changed" };
+  });
+  // The states the polls of the next analysis tasks give in turn, until the next reset.
+  app.post("/__test__/tasks", async (request) => {
+    state().taskScript = request.body as TaskScript;
+    return { message: "scripted" };
+  });
+  // The state a user's earlier import task (the one the user info names) answers from now on.
+  app.post("/__test__/earlier_import", async (request, reply) => {
+    const { username, state: answer } = (request.body ?? {}) as { username?: string; state?: string };
+    const user = username === undefined ? undefined : state().users.get(username);
+    const task = user?.mtask_id === undefined ? undefined : state().importTasks.get(user.mtask_id);
+    if (!task || !IMPORT_STATES.includes(answer as ImportState))
+      return reply.code(400).send({ message: "unknown user, task or state" });
+    task.fixedState = answer as ImportState;
+    return { message: "set" };
   });
 }

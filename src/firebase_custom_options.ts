@@ -18,4 +18,12 @@ export const FirebaseOptionsProvider = {
       ? parseOptions(import.meta.env.VITE_FIREBASE_ZORVIK_OPTIONS)
       : parseOptions(import.meta.env.VITE_FIREBASE_GENERAL_OPTIONS);
   },
+  /** The web push key of that edition ("" when the build has none). */
+  getWebPushKey(serverUrl: string): string {
+    return (
+      (serverUrl.includes("zorvik")
+        ? import.meta.env.VITE_FIREBASE_ZORVIK_VAPID_KEY
+        : import.meta.env.VITE_FIREBASE_GENERAL_VAPID_KEY) ?? ""
+    );
+  },
 };

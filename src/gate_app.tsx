@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useState } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
-import { ThemeProvider, createTheme } from "@mui/material/styles";
-import { enUS, esES, koKR } from "@mui/material/locale";
+import { ThemeProvider } from "@mui/material/styles";
 import { NavigatorHost, type InitialRoute, type RouteTable } from "./navigation";
-import { resolveAppLanguage } from "./gen_l10n/app_localizations";
+import { useL10n } from "./gen_l10n/app_localizations";
 import { useAppState } from "./services/app_state";
 import { restoreAppLanguage } from "./services/app_language";
 import { appPath, firstRouteNames } from "./first_routes";
@@ -31,18 +30,12 @@ export const appRoutes: RouteTable = {
   "/maintenance": () => <TemporaryLockdownScreen />,
 };
 
-/** The toolkit's own texts (pickers, standard controls) in the app language. */
-const toolkitLocales = { en: enUS, ko: koKR, es: esES } as Record<string, typeof enUS>;
-
 /** The root app: theme, routes, first routes and the app language. */
 export function GateApp() {
-  const localeProvider = useAppState("locale", { listen: true });
-  const language = resolveAppLanguage(localeProvider.locale);
-  const baseTheme = useMemo(buildAppTheme, []);
-  const theme = useMemo(
-    () => createTheme(baseTheme, toolkitLocales[language] ?? enUS),
-    [baseTheme, language],
-  );
+  const localeProvider = useAppState("locale");
+  const l10n = useL10n(); // renders again when the language shown changes
+  const language = l10n.languageCode;
+  const theme = useMemo(() => buildAppTheme(l10n.toolkitLocale), [l10n]);
   const [initialRoutes] = useState<InitialRoute[]>(() =>
     firstRouteNames(appPath()).map((name) => ({ name, page: appRoutes[name]!(undefined) })),
   );

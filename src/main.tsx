@@ -5,13 +5,17 @@ import { loadEnv, serverUrl } from "./networking/env";
 import { serverChk } from "./networking/extra_network";
 import { fetchAndVersion } from "./networking/store_version";
 import { configureAnalytics } from "./platform/analytics";
+import { configurePushMessages, onBackgroundMessage } from "./platform/push_messages";
 import { loadDeviceLocale } from "./platform/device";
 import { loadPreferences, setSP } from "./services/auth_service";
 import { AppStateProvider, createAppState } from "./services/app_state";
+import { FcmManager } from "./services/fcm_manager";
 import { FirebaseOptionsProvider } from "./firebase_custom_options";
 import { GateApp } from "./gate_app";
 import { StandaloneApp, StartupErrorPage } from "./standalone_app";
-import { ServerStatusScreen } from "./screens/server_status_screen";
+import { loadAppMessages } from "./gen_l10n/app_messages";
+import { resolveAppLanguage } from "./gen_l10n/app_localizations";
+import { storedAppLanguage } from "./services/app_language";
 
 let root: Root | undefined;
 let run = 0;
@@ -28,18 +32,27 @@ const text = (value: unknown): string | undefined => (typeof value === "string" 
 /** Starts the app in its fixed order; it runs again when the status page finds the server back. */
 export async function main(): Promise<void> {
   try {
+    // The stored preferences and the device locale are read while the environment file comes.
+    const deviceData = Promise.all([loadPreferences(), loadDeviceLocale()]);
+    deviceData.catch(() => undefined);
     await loadEnv();
     serverUrl(); // refuses a file without the back end's address
-    await Promise.all([loadPreferences(), loadDeviceLocale()]);
+    await deviceData;
   } catch (error) {
     console.error("Start-up failed", error);
     runApp(<StartupErrorPage />);
     return;
   }
+  // The start language's messages download while the server is asked; the others come when idle.
+  const messages = storedAppLanguage().then((languageCode) =>
+    loadAppMessages(resolveAppLanguage({ languageCode })),
+  );
+  messages.catch(() => undefined);
 
   const status = await serverChk();
   const message = text(status.message);
   if (message === "error" || message === "maintenance") {
+    const { ServerStatusScreen } = await import("./screens/server_status_screen");
     runApp(
       <StandaloneApp>
         <ServerStatusScreen message={message} reason={text(status.reason)} onRestart={() => void main()} />
@@ -66,7 +79,18 @@ export async function main(): Promise<void> {
     return;
   }
 
-  configureAnalytics(FirebaseOptionsProvider.getOptions(serverUrl()));
+  const firebaseOptions = FirebaseOptionsProvider.getOptions(serverUrl());
+  configureAnalytics(firebaseOptions);
+  configurePushMessages(firebaseOptions, FirebaseOptionsProvider.getWebPushKey(serverUrl()));
+  onBackgroundMessage(FcmManager.handleBackgroundMessage);
+
+  try {
+    await messages;
+  } catch (error) {
+    console.error("Start-up failed", error);
+    runApp(<StartupErrorPage />);
+    return;
+  }
 
   runApp(
     <AppStateProvider state={createAppState()}>

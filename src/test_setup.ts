@@ -1,6 +1,11 @@
 import "@testing-library/jest-dom/vitest";
 import { setImmediate as nextTurn } from "node:timers/promises";
 import { afterEach } from "vitest";
+import { loadAllAppMessages } from "./gen_l10n/app_messages";
+import { loadOverlayViews } from "./navigation/overlay_loader";
+
+// What the app downloads after its first frame is at hand in tests, as it is once the app is idle.
+await Promise.all([loadAllAppMessages(), loadOverlayViews()]);
 
 /** Promises that were rejected with nobody handling them, since the last test ended. */
 const unhandled: unknown[] = [];

@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from "@mui/material/styles";
+import { createTheme, type Theme, type ThemeOptions } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 import { createMaterialColor } from "./services/common";
 
@@ -37,10 +37,14 @@ function swatch(color: string) {
   return { main: shades[500], light: shades[300], dark: shades[700], contrastText: "#FFFFFF" };
 }
 
-/** The root app's theme. */
-export function buildAppTheme(): Theme {
+/** The root app's theme, with the toolkit's own texts (pickers, controls) in the app language. */
+export function buildAppTheme(toolkitLocale: object = {}): Theme {
+  return createTheme(appThemeOptions(), toolkitLocale);
+}
+
+function appThemeOptions(): ThemeOptions {
   const seedAt30 = "rgba(169, 93, 228, 0.3)";
-  return createTheme({
+  return {
     palette: {
       mode: "light",
       primary: swatch(SEED_COLOR),
@@ -107,7 +111,7 @@ export function buildAppTheme(): Theme {
       MuiDrawer: { styleOverrides: { paper: { backgroundColor: "#FFFFFF", borderRadius: 0 } } },
     },
     transitions: { duration: { standard: 200 } },
-  });
+  };
 }
 
 /** The theme of the stand-alone status and update apps: the toolkit's default. */

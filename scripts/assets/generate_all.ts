@@ -1,6 +1,6 @@
 /**
- * Regenerates every picture and clip under public/assets/images from the drawings in
- * scripts/assets, then checks that each clip plays in Chromium:
+ * Regenerates every picture and clip under public/assets/images (and Android's notification icon)
+ * from the drawings in scripts/assets, then checks that each clip plays in Chromium:
  *
  *   npx tsx scripts/assets/generate_all.ts
  *
@@ -17,6 +17,7 @@ import { writeCovers } from "./covers.ts";
 import { writeEmoticonClips, writeEmoticonPictures } from "./emoticons.ts";
 import { writeIcons } from "./icons.ts";
 import { writeLifeTypePictures } from "./life_types.ts";
+import { writeNotificationIcon } from "./notification_icon.ts";
 import { writePimsyPictures } from "./pimsy.ts";
 import { OUT_DIR, ROOT, Renderer } from "./render.ts";
 import { writeSignals } from "./signals.ts";
@@ -35,6 +36,7 @@ async function main(): Promise<void> {
       ["group covers", writeCovers(renderer)],
     ];
     for (const [name, files] of groups) report(name, await files);
+    report("notification icon", writeNotificationIcon());
     const clips = await writeEmoticonClips(renderer);
     report("emoticon clips", clips);
     const played = await checkClips(renderer.chromiumBrowser, clips);

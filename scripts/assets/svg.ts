@@ -40,8 +40,13 @@ export const PRIMARY = "#A95DE4";
 
 /** A heart centred on (x, y), `s` wide. */
 export function heart(x: number, y: number, s: number, fill: string, extra = ""): string {
+  return `<path d="${heartPath(x, y, s)}" fill="${fill}" ${extra}/>`;
+}
+
+/** The outline of `heart`, as path data. */
+export function heartPath(x: number, y: number, s: number): string {
   const k = s / 2;
-  return `<path d="M ${x} ${y + k * 0.9} C ${x - k * 1.3} ${y} ${x - k * 0.9} ${y - k * 1.1} ${x} ${y - k * 0.45} C ${x + k * 0.9} ${y - k * 1.1} ${x + k * 1.3} ${y} ${x} ${y + k * 0.9} Z" fill="${fill}" ${extra}/>`;
+  return `M ${x} ${y + k * 0.9} C ${x - k * 1.3} ${y} ${x - k * 0.9} ${y - k * 1.1} ${x} ${y - k * 0.45} C ${x + k * 0.9} ${y - k * 1.1} ${x + k * 1.3} ${y} ${x} ${y + k * 0.9} Z`;
 }
 
 /** A four-pointed sparkle centred on (x, y) with radius r. */

@@ -165,8 +165,12 @@ export function registerAccountRoutes(api: FastifyInstance, { state }: RouteCont
     const user = requireUser(state(), request);
     return refusalsAsMessage(reply, () => {
       const previous = previousAccount(state(), user, formOf(request));
-      state().importAccount(previous.username, user.username);
-      const task = { id: `import-${randomBytes(8).toString("hex")}`, username: user.username, polls: 0 };
+      const task = {
+        id: `import-${randomBytes(8).toString("hex")}`,
+        username: user.username,
+        from: previous.username,
+        polls: 0,
+      };
       state().importTasks.set(task.id, task);
       user.mtask_id = task.id;
       return { message: "success", task_id: task.id };
@@ -178,9 +182,7 @@ export function registerAccountRoutes(api: FastifyInstance, { state }: RouteCont
     const task = state().importTasks.get((request.params as { id: string }).id);
     if (!task) throw notFound("No such import task.");
     if (task.username !== user.username) throw forbidden("This import task is not yours.");
-    task.polls += 1;
-    // The data moved at once; the state takes a poll to show it, as a real import would.
-    return { state: task.polls > 1 ? "SUCCESS" : "PROGRESS" };
+    return { state: state().pollImport(task) };
   });
 }
 

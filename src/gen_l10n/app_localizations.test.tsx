@@ -382,4 +382,39 @@ describe("useL10n", () => {
     act(() => state.locale.setLocale(new AppLocale("ko")));
     expect(screen.getByText("마음관리")).toBeInTheDocument();
   });
+
+  it("keeps the language it shows while a newly chosen one downloads, then shows that one", async () => {
+    vi.spyOn(console, "info").mockImplementation(() => {});
+    // A fresh module graph: only English has come, as right after start-up.
+    vi.resetModules();
+    const messages = await import("./app_messages");
+    const fresh = await import("./app_localizations");
+    const appState = await import("../services/app_state");
+    const locales = await import("../services/locale_provider");
+    const preferences = await import("../platform/preferences");
+    const auth = await import("../services/auth_service");
+    preferences.preferenceStore.use(new preferences.MemoryPreferenceStore());
+    await auth.loadPreferences();
+    await messages.loadAppMessages("en");
+
+    const state = appState.createAppState();
+    state.locale.locale = new locales.AppLocale("en");
+    const shown: string[] = [];
+    function ReportTab() {
+      const text = fresh.useL10n().homeTab(3);
+      shown.push(text);
+      return <p>{text}</p>;
+    }
+    render(
+      <appState.AppStateProvider state={state}>
+        <ReportTab />
+      </appState.AppStateProvider>,
+    );
+    act(() => state.locale.setLocale(new locales.AppLocale("es")));
+    expect(screen.getByText("Report")).toBeInTheDocument();
+    expect(messages.loadedMessages("es")).toBeUndefined();
+
+    expect(await screen.findByText("Informe")).toBeInTheDocument();
+    expect(new Set(shown)).toEqual(new Set(["Report", "Informe"]));
+  });
 });

@@ -1,14 +1,33 @@
 import { IntlMessageFormat } from "intl-messageformat";
 import { format as formatWithPattern, type Locale } from "date-fns";
 import { enUS, es as esDates, ko as koDates } from "date-fns/locale";
+import { useCallback, useSyncExternalStore } from "react";
+import type { Localization } from "@mui/material/locale";
 import { useAppState } from "../services/app_state";
 import { L10n, type AppLocale } from "../services/locale_provider";
-import en from "./app_en.json";
-import ko from "./app_ko.json";
-import es from "./app_es.json";
+import {
+  hasMessageFile,
+  loadAppMessages,
+  loadedLanguages,
+  loadedMessages,
+  subscribeToMessages,
+  type CompiledMessages,
+  type LanguageData,
+  type MessageKey,
+} from "./app_messages";
 
-export type MessageKey = keyof typeof en;
-export type Messages = Readonly<Record<MessageKey, string>>;
+export type { MessageKey };
+
+// The formatter asks the browser which of the given locales it supports; its first such question
+// costs a phone tens of milliseconds of start-up. The app only ever gives it "en", "ko" or "es".
+IntlMessageFormat.resolveLocale = (locales) =>
+  new Intl.Locale(Array.isArray(locales) ? locales[0]! : locales);
+
+function dataOf(language: string): LanguageData {
+  const data = loadedMessages(language);
+  if (!data) throw new Error(`The messages of "${language}" have not been loaded`);
+  return data;
+}
 
 /**
  * Every text the app shows, in one language. Plain texts are getters; select and parameterised
@@ -21,10 +40,17 @@ export abstract class AppLocalizations {
   protected constructor(
     /** "en", "ko" or "es". */
     readonly languageCode: string,
-    private readonly messages: Messages,
+    { messages, toolkitLocale }: LanguageData,
     /** The date-fns locale of this language, for date patterns and pickers. */
     readonly dateLocale: Locale,
-  ) {}
+  ) {
+    this.messages = messages;
+    this.toolkitLocale = toolkitLocale;
+  }
+
+  private readonly messages: CompiledMessages;
+  /** The toolkit's own texts (pickers, standard controls) in this language, for the theme. */
+  readonly toolkitLocale: Localization;
 
   /** Formats a date with one of the date patterns of this class (`monthDayFormat`, ...). */
   formatDate(date: Date, pattern: string): string {
@@ -36,9 +62,11 @@ export abstract class AppLocalizations {
   }
 
   protected format(key: MessageKey, values: Record<string, string>): string {
+    const source = this.messages[key];
+    if (typeof source === "string") return source;
     let message = this.compiled.get(key);
     if (!message) {
-      message = new IntlMessageFormat(this.messages[key], this.languageCode, undefined, { ignoreTag: true });
+      message = new IntlMessageFormat(source, this.languageCode, undefined, { ignoreTag: true });
       this.compiled.set(key, message);
     }
     return String(message.format(values));
@@ -207,6 +235,18 @@ export abstract class AppLocalizations {
 
   get videoUnavailable(): string {
     return this.text("videoUnavailable");
+  }
+
+  get imagePickerGallery(): string {
+    return this.text("imagePickerGallery");
+  }
+
+  get imagePickerCamera(): string {
+    return this.text("imagePickerCamera");
+  }
+
+  get pickedImage(): string {
+    return this.text("pickedImage");
   }
 
   get discardAndExit(): string {
@@ -870,23 +910,33 @@ export abstract class AppLocalizations {
   get enterUpTo300Characters(): string {
     return this.text("enterUpTo300Characters");
   }
+
+  /** The action of a push message that names an entry; Korean in every language. */
+  get pushOpen(): string {
+    return this.text("pushOpen");
+  }
+
+  /** The action of any other push message; Korean in every language. */
+  get pushCancel(): string {
+    return this.text("pushCancel");
+  }
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor() {
-    super("en", en, enUS);
+    super("en", dataOf("en"), enUS);
   }
 }
 
 export class AppLocalizationsKo extends AppLocalizations {
   constructor() {
-    super("ko", ko, koDates);
+    super("ko", dataOf("ko"), koDates);
   }
 }
 
 export class AppLocalizationsEs extends AppLocalizations {
   constructor() {
-    super("es", es, esDates);
+    super("es", dataOf("es"), esDates);
   }
 }
 
@@ -897,15 +947,27 @@ const makers: Record<string, () => AppLocalizations> = {
 };
 const instances = new Map<string, AppLocalizations>();
 
-/** The messages of a language code: Korean for "ko", Spanish for "es", English for anything else. */
+/**
+ * The messages of a language code: Korean for "ko", Spanish for "es", English for anything else.
+ * Until that language's messages have come (they are downloaded on first need), the language that
+ * came first answers, so that a view never goes blank while another language is on its way.
+ */
 export function lookupAppLocalizations(languageCode: string): AppLocalizations {
-  const language = Object.hasOwn(makers, languageCode) ? languageCode : "en";
+  const language = shownLanguage(languageCode);
   let instance = instances.get(language);
   if (!instance) {
     instance = makers[language]();
     instances.set(language, instance);
   }
   return instance;
+}
+
+/** The language whose messages answer for a language code; a missing one starts to download. */
+function shownLanguage(languageCode: string): string {
+  const wanted = hasMessageFile(languageCode) ? languageCode : "en";
+  if (loadedMessages(wanted)) return wanted;
+  loadAppMessages(wanted).catch((error: unknown) => console.warn(`No messages for ${wanted}`, error));
+  return loadedLanguages()[0] ?? wanted;
 }
 
 /**
@@ -919,8 +981,21 @@ export function resolveAppLanguage(locale: Pick<AppLocale, "languageCode"> | nul
 
 /** The messages of the app language; the calling view renders again when the language changes. */
 export function useL10n(): AppLocalizations {
-  const { locale } = useAppState("locale", { listen: true });
-  return lookupAppLocalizations(resolveAppLanguage(locale));
+  const localeProvider = useAppState("locale");
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stopLocale = localeProvider.subscribe(listener);
+      const stopMessages = subscribeToMessages(listener);
+      return () => {
+        stopLocale();
+        stopMessages();
+      };
+    },
+    [localeProvider],
+  );
+  // Renders again only when the language shown changes, not at every notice of the provider.
+  const language = () => shownLanguage(resolveAppLanguage(localeProvider.locale));
+  return lookupAppLocalizations(useSyncExternalStore(subscribe, language, language));
 }
 
 declare module "../navigation/scaffold_key" {

@@ -1,14 +1,6 @@
 import type { ReactNode } from "react";
 import type { SxProps, Theme } from "@mui/material/styles";
-import Dialog from "@mui/material/Dialog";
-import Drawer from "@mui/material/Drawer";
-import {
-  openOverlay,
-  type DialogMaxWidth,
-  type Entry,
-  type Presentation,
-  type StackEntry,
-} from "./navigator_store";
+import { openOverlay, type DialogMaxWidth, type StackEntry } from "./navigator_store";
 
 export interface DialogOptions {
   /** Default true: a tap on the barrier closes the dialog with undefined, and so does back. */
@@ -60,50 +52,5 @@ export function showModalBottomSheet<T = unknown>(
       paperSx: options.paperSx,
     },
     build,
-  );
-}
-
-interface OverlayProps<K extends Presentation["kind"]> {
-  entry: Entry;
-  presentation: Extract<Presentation, { kind: K }>;
-  /** False while a page pushed above hides it; it stays mounted meanwhile. */
-  open: boolean;
-}
-
-export function DialogOverlay({ entry, presentation, open }: OverlayProps<"dialog">) {
-  return (
-    <Dialog
-      open={open}
-      keepMounted
-      onClose={(_event, reason) => {
-        // Escape is the keyboard's back.
-        const closes = reason === "backdropClick" ? presentation.barrierDismissible : entry.dismissible;
-        if (closes) entry.close(undefined);
-      }}
-      fullScreen={presentation.fullScreen}
-      maxWidth={presentation.maxWidth}
-      slotProps={{ paper: { "data-testid": presentation.testId, sx: presentation.paperSx } as object }}
-    >
-      {entry.view}
-    </Dialog>
-  );
-}
-
-export function SheetOverlay({ entry, presentation, open }: OverlayProps<"sheet">) {
-  return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      // Dialogs and sheets share one layer, so whichever opened last (a sheet over a dialog) is on top.
-      sx={{ zIndex: (theme) => theme.zIndex.modal }}
-      onClose={() => entry.dismissible && entry.close(undefined)}
-      ModalProps={{ keepMounted: true }}
-      slotProps={{
-        backdrop: { invisible: presentation.transparentBarrier },
-        paper: { sx: presentation.paperSx },
-      }}
-    >
-      {entry.view}
-    </Drawer>
   );
 }

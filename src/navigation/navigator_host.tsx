@@ -1,5 +1,5 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from "react";
-import { DialogOverlay, SheetOverlay } from "./dialogs";
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { useOverlayViews } from "./overlay_loader";
 import { NavigatorStack, type Entry, type InitialRoute, type RouteTable } from "./navigator_store";
 import { RouteEntryContext } from "./route_entry";
 import { SnackBarHost } from "./snack_bar";
@@ -37,8 +37,20 @@ function EntryView({ entry, shown }: { entry: Entry; shown: boolean }) {
     case "page":
       return <div style={shown ? undefined : { display: "none" }}>{entry.view}</div>;
     case "dialog":
-      return <DialogOverlay entry={entry} presentation={presentation} open={shown} />;
     case "sheet":
-      return <SheetOverlay entry={entry} presentation={presentation} open={shown} />;
+      return <OverlayEntry entry={entry} shown={shown} />;
   }
+}
+
+/** A dialog or sheet; its views download when the first one opens. */
+function OverlayEntry({ entry, shown }: { entry: Entry; shown: boolean }) {
+  const dismiss = useCallback(() => entry.close(undefined), [entry]);
+  const views = useOverlayViews(true, dismiss);
+  const { presentation } = entry;
+  if (!views) return null;
+  return presentation.kind === "dialog" ? (
+    <views.DialogOverlay entry={entry} presentation={presentation} open={shown} />
+  ) : presentation.kind === "sheet" ? (
+    <views.SheetOverlay entry={entry} presentation={presentation} open={shown} />
+  ) : null;
 }

@@ -72,7 +72,7 @@ export class Entry implements StackEntry {
     return this.presentation.kind;
   }
 
-  /** Whether back may close it; a page's own will-pop handlers decide for pages. */
+  /** Whether back (or a barrier tap) may close it; a page's own will-pop handlers decide for pages. */
   get dismissible(): boolean {
     switch (this.presentation.kind) {
       case "page":

@@ -1,8 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from "react";
-import Button from "@mui/material/Button";
-import IconButton from "@mui/material/IconButton";
-import Snackbar from "@mui/material/Snackbar";
-import SvgIcon from "@mui/material/SvgIcon";
+import { useOverlayViews } from "./overlay_loader";
 
 export interface SnackBarOptions {
   message: ReactNode;
@@ -13,9 +10,7 @@ export interface SnackBarOptions {
   background?: string;
 }
 
-const DEFAULT_DURATION_MS = 4000;
-
-interface ShownSnackBar {
+export interface ShownSnackBar {
   readonly key: number;
   readonly options: SnackBarOptions;
 }
@@ -53,48 +48,7 @@ function hideSnackBarWithKey(key: number) {
 export function SnackBarHost() {
   const snack = useSyncExternalStore(subscribe, () => shown);
   useEffect(() => hideSnackBar, []);
-  if (!snack) return null;
-  const { key, options } = snack;
-  const hide = () => hideSnackBarWithKey(key);
-  return (
-    <Snackbar
-      key={key}
-      open
-      autoHideDuration={options.durationMs ?? DEFAULT_DURATION_MS}
-      onClose={(_, reason) => reason !== "clickaway" && hide()}
-      message={options.message}
-      slotProps={options.background ? { content: { sx: { bgcolor: options.background } } } : undefined}
-      action={
-        <>
-          {options.action && (
-            <Button
-              color="secondary"
-              size="small"
-              data-testid="snackBar_action_btn"
-              aria-label={options.action.label}
-              onClick={() => {
-                hide();
-                options.action?.onClick();
-              }}
-            >
-              {options.action.label}
-            </Button>
-          )}
-          {options.showCloseIcon && (
-            <IconButton
-              color="inherit"
-              size="small"
-              data-testid="snackBar_close_btn"
-              aria-label="Close"
-              onClick={hide}
-            >
-              <SvgIcon fontSize="small">
-                <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-              </SvgIcon>
-            </IconButton>
-          )}
-        </>
-      }
-    />
-  );
+  const views = useOverlayViews(snack !== null, hideSnackBar);
+  if (!snack || !views) return null;
+  return <views.SnackBarView snack={snack} onHide={() => hideSnackBarWithKey(snack.key)} />;
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getSP, setSP } from "../services/auth_service";
+import { FcmManager } from "../services/fcm_manager";
 import { setEnvForTests } from "./env";
 import { decodeJsonMap } from "./request";
 import { withStandIn, type Wire } from "../../test_support/stand_in_fixture";
@@ -153,6 +154,14 @@ describe("wire form", () => {
     await auth.loggedIn("kim", "pw", "1.0.0");
     expect((await standIn.lastWire())?.body).toBe(
       "username=kim&password=pw&version=1.0.0&push_token=device-1",
+    );
+  });
+
+  it("sends the token read in this run when a logout has cleared the stored one", async () => {
+    vi.spyOn(FcmManager, "deviceToken").mockReturnValueOnce("device-2");
+    await auth.loggedIn("kim", "pw", "1.0.0");
+    expect((await standIn.lastWire())?.body).toBe(
+      "username=kim&password=pw&version=1.0.0&push_token=device-2",
     );
   });
 

@@ -15,6 +15,7 @@ import {
 } from "./request";
 import { isJsonMap } from "../models/json_reader";
 import { START_UP_CALL_MS, withTimeLimit } from "./time_limit";
+import { FcmManager } from "../services/fcm_manager";
 
 /** The options a session gets when the server sends none for its group. */
 export const DEFAULT_GROUP_OPTIONS: Readonly<Record<string, string>> = {
@@ -60,7 +61,7 @@ export async function loggedIn(username: string, password: string, version: stri
         ["username", username],
         ["password", password],
         ["version", version],
-        ["push_token", push_token ?? ""],
+        ["push_token", push_token ?? FcmManager.deviceToken() ?? ""],
       ],
     },
   });

@@ -9,6 +9,18 @@ export interface AppShell {
   exitApp(): void;
   /** Calls the handler on each press of the device's back button; returns the unsubscribe. */
   onBackButton(handler: () => void): () => void;
+  /**
+   * Calls the handler with each plugin result that arrived while the app was not running (a photo
+   * picked after the system ended the app); returns the unsubscribe.
+   */
+  onRestoredResult(handler: (result: RestoredResult) => void): () => void;
+}
+
+export interface RestoredResult {
+  pluginId: string;
+  methodName: string;
+  success: boolean;
+  data?: unknown;
 }
 
 const capacitorAppShell: AppShell = {
@@ -22,12 +34,17 @@ const capacitorAppShell: AppShell = {
     const listener = App.addListener("backButton", handler);
     return () => void listener.then((l) => l.remove());
   },
+  onRestoredResult(handler) {
+    const listener = App.addListener("appRestoredResult", handler);
+    return () => void listener.then((l) => l.remove());
+  },
 };
 
 const webAppShell: AppShell = {
   getVersion: () => Promise.resolve(__APP_VERSION__),
   exitApp() {},
   onBackButton: () => () => {},
+  onRestoredResult: () => () => {},
 };
 
 export class RecordingAppShell implements AppShell {
@@ -46,6 +63,9 @@ export class RecordingAppShell implements AppShell {
   }
   pressBack() {
     this.handlers.forEach((h) => h());
+  }
+  onRestoredResult() {
+    return () => {};
   }
 }
 

@@ -1,4 +1,3 @@
-import { Browser } from "@capacitor/browser";
 import { Capacitor } from "@capacitor/core";
 import { ServiceSlot } from "./service_slot";
 
@@ -36,7 +35,11 @@ export class RecordingBrowser implements ExternalBrowser {
 }
 
 const capacitorBrowser: ExternalBrowser = {
-  open: (url) => Browser.open({ url }),
+  // The plugin downloads on the first link opened on a device; nothing at start needs it.
+  async open(url) {
+    const { Browser } = await import("@capacitor/browser");
+    await Browser.open({ url });
+  },
   // The WebView passes a top-level navigation to a foreign host on to the system's view intent.
   handOff(url) {
     window.location.assign(url);

@@ -1,4 +1,3 @@
-import { Clipboard as CapacitorClipboard } from "@capacitor/clipboard";
 import { ServiceSlot } from "./service_slot";
 
 export interface Clipboard {
@@ -13,6 +12,10 @@ export class RecordingClipboard implements Clipboard {
   }
 }
 
+// The plugin downloads on the first copy; nothing at start needs it.
 export const clipboard = new ServiceSlot<Clipboard>(() => ({
-  write: (text) => CapacitorClipboard.write({ string: text }),
+  write: async (text) => {
+    const { Clipboard: CapacitorClipboard } = await import("@capacitor/clipboard");
+    await CapacitorClipboard.write({ string: text });
+  },
 }));

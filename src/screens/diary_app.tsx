@@ -6,12 +6,22 @@ import Typography from "@mui/material/Typography";
 import { showSnackBar } from "../navigation";
 import { useL10n } from "../gen_l10n/app_localizations";
 import { useAppState } from "../services/app_state";
+import { getSP } from "../services/auth_service";
 import { FcmManager } from "../services/fcm_manager";
-import { initLocalNoti } from "../services/reminder_question";
 import { checkIfLoggedIn, type OpenedFrom, type RestoreOutcome } from "../services/session_restore";
-import { HomeShell } from "../widgets/home_shell";
+import { lazyView } from "../widgets/lazy_view";
 import { prefetchJournalTab } from "./journal_tab_loader";
 import { LoginScreen } from "./login_screen";
+
+const HomeShell = lazyView(() => import("../widgets/home_shell").then((m) => m.HomeShell));
+
+/** With a stored session, the home shell's and the Journal tab's code download while the token is being checked. */
+async function preloadHomeShellForSession(): Promise<void> {
+  const { token } = await getSP(["token"]);
+  if (!token) return;
+  prefetchJournalTab();
+  await HomeShell.preload();
+}
 
 type RestoreState = { phase: "restoring" } | { phase: "failed" } | ({ phase: "done" } & RestoreOutcome);
 
@@ -24,7 +34,6 @@ export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
 
   const restore = useCallback(() => {
     setState({ phase: "restoring" });
-    prefetchJournalTab();
     checkIfLoggedIn(openedFrom).then(
       (outcome) => {
         if (outcome.loggedIn) shareGroupProvider.sharegroupList = outcome.shareGroups;
@@ -39,6 +48,7 @@ export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
 
   useEffect(() => {
     void FcmManager.requestPermission();
+    preloadHomeShellForSession().catch(() => undefined); // the shell itself reports a failed download
     restore();
   }, [restore]);
 
@@ -55,7 +65,10 @@ export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
   useEffect(() => {
     if (loggedIn && firstLoggedInBuild.current) {
       firstLoggedInBuild.current = false;
-      initLocalNoti();
+      import("../services/reminder_question").then(
+        (reminder) => reminder.initLocalNoti(),
+        (error: unknown) => console.warn("The reminder set-up could not be downloaded", error),
+      );
     }
   }, [loggedIn]);
 

@@ -9,8 +9,8 @@ import type { Diary } from "../models/diary";
 import { navigator, showSnackBar, useRouteEntry } from "../navigation";
 import { deleteDiary } from "../networking/diary_network";
 import { analytics } from "../platform/analytics";
-import { useAppLanguage } from "../services/app_language";
 import { useAppState } from "../services/app_state";
+import { appLanguageOf } from "../services/app_language";
 import { assetUrl } from "../services/asset_url";
 import { buildEmotionWidgets } from "../widgets/emotion_icon";
 import { scoreBadgeColor } from "../widgets/emotion_dialog";
@@ -134,7 +134,6 @@ interface DetailViewProps {
 
 function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
   const l10n = useL10n();
-  const language = useAppLanguage();
   const entry = useRouteEntry();
   const signal = useAppState("signal");
   const locale = useAppState("locale", { listen: true }).locale;
@@ -229,7 +228,7 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
             {buildEmotionWidgets(
               diary.emotions.length > 0 ? diary.emotions : ["soso"],
               screenWidth,
-              language,
+              appLanguageOf(locale),
             )}
           </Box>
           <Typography sx={{ color: "grey", fontSize: 12, p: "8px" }}>

@@ -274,6 +274,8 @@ describe("LoginScreen", () => {
     await setSP("sawNoti", false);
     await setSP("corvantaNoti", ["공지", "Notice"]);
     await openLogin();
+    await act(() => import("../widgets/show_noti_dialog")); // the notice's code downloads first
+    await flush();
     expect(screen.getByTestId("noti_body").textContent).toBe("Notice");
   });
 });

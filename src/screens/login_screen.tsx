@@ -8,6 +8,7 @@ import Divider from "@mui/material/Divider";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { useL10n, type AppLocalizations } from "../gen_l10n/app_localizations";
+import { useDataAfterFirstPage } from "../services/deferred_data";
 import { navigator, showDialog, showSnackBar, type StackEntry } from "../navigation";
 import { loggedIn } from "../networking/auth_network";
 import { serverUrl } from "../networking/env";
@@ -27,7 +28,6 @@ import { showErrDialog } from "../widgets/err_dialog";
 import { InputCheckbox } from "../widgets/input_checkbox";
 import { LanguageMenu } from "../widgets/language_menu";
 import { PasswordField, idInputAttributes } from "../widgets/password_field";
-import { showNotiDialog } from "../widgets/show_noti_dialog";
 import { DiaryApp } from "./diary_app";
 import { FindIdScreen, FindPwScreen, RegisterScreen } from "./lazy_screens";
 import { readLoginAnswer, type LoginOutcome } from "./login_answer";
@@ -91,6 +91,7 @@ function storeSession(outcome: Extract<LoginOutcome, { kind: "success" }>, keepL
 /** Logs a user in, with the failure lock-out, the forced first password change and the links out. */
 export function LoginScreen() {
   const l10n = useL10n();
+  useDataAfterFirstPage();
   const [id, setId] = useState("");
   const [password, setPassword] = useState("");
   const [keepLogin, setKeepLogin] = useState(true);
@@ -142,7 +143,10 @@ export function LoginScreen() {
         else release();
         if (stored.sawNoti === false) {
           const [notice = "", noticeEng = ""] = stored.corvantaNoti ?? [];
-          void showNotiDialog(notice, noticeEng);
+          import("../widgets/show_noti_dialog").then(
+            ({ showNotiDialog }) => showNotiDialog(notice, noticeEng),
+            (error: unknown) => console.warn("The notice could not be downloaded", error),
+          );
         }
       })
       .catch((error: unknown) => {

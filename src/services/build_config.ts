@@ -16,6 +16,15 @@ export const buildConfig = {
     (language === "ko"
       ? import.meta.env.VITE_PRIVACY_POLICY_KO_URL
       : import.meta.env.VITE_PRIVACY_POLICY_EN_URL) ?? "",
+  /** The terms-of-use page in Korean, and in English for every other language. */
+  termsOfUseUrl: (language: string): string =>
+    (language === "ko"
+      ? import.meta.env.VITE_TERMS_OF_USE_KO_URL
+      : import.meta.env.VITE_TERMS_OF_USE_EN_URL) ?? "",
+  /** The feedback form. */
+  feedbackUrl: (): string => import.meta.env.VITE_FEEDBACK_URL ?? "",
+  /** The notice board. */
+  noticeBoardUrl: (): string => import.meta.env.VITE_NOTICE_BOARD_URL ?? "",
   /** The support e-mail address named by the account-recovery results. */
   supportEmail: (): string => import.meta.env.VITE_SUPPORT_EMAIL ?? "",
   /** The app store's address, ending in "/". */

@@ -2,11 +2,16 @@ import { EMOTION_ROWS } from "./emotion_catalogue";
 import { EmotionProvider } from "./emotion_provider";
 import { Emotion } from "../models/emotion";
 import { loadLocalEmotions } from "../networking/emotion_network";
+import type { EmotionTextSource } from "./emotion_texts";
+import {
+  EMOTION_TEXT_TABLES as TEXT_TABLES,
+  pendingEmotionTexts as pendingTexts,
+} from "./test_emotion_texts";
 import { appLanguageOf } from "./app_language";
 import { AppLocale } from "./locale_provider";
 
-function watched() {
-  const provider = new EmotionProvider();
+function watched(texts?: EmotionTextSource) {
+  const provider = new EmotionProvider(texts);
   const notified = vi.fn();
   provider.subscribe(notified);
   return { provider, notified };
@@ -33,13 +38,14 @@ describe("Emotion.fromJson", () => {
 describe("the built-in catalogue", () => {
   const provider = new EmotionProvider();
   const lists = { ko: provider.koEmotions, en: provider.enEmotions, es: provider.esEmotions };
+  beforeAll(() => Promise.all((["ko", "en", "es"] as const).map((language) => provider.loadTexts(language))));
 
   it.each([
     ["ko", 648],
     ["en", 694],
     ["es", 740],
   ] as const)(
-    "%s: 46 records whose ids follow their positions, with every text filled in",
+    "%s: 46 records whose ids follow their positions, with every text filled in once it has come",
     (language, firstId) => {
       const records = lists[language];
       expect(records.map((record) => record.id)).toEqual(Array.from({ length: 46 }, (_, i) => firstId + i));
@@ -189,5 +195,59 @@ describe("EmotionProvider lookups", () => {
     ["no such emotion", "es", 758, "Regular"],
   ] as const)("getEmotionByKey(%j, %j) gives the record %i (%s)", (key, locale, id, name) => {
     expect(provider.getEmotionByKey(key, locale)).toMatchObject({ id, name });
+  });
+});
+
+describe("EmotionProvider texts that come after start-up", () => {
+  it.each([
+    ["감사", "ko", "gratitude"],
+    ["따분함", "ko", "boredom"],
+    ["GRATITUDE", "en", "gratitude"],
+    ["misunderstanding", "en", "perplexity"],
+    ["Vergüenza", "es", "embarrassment"],
+    ["Enojo", "es", "anger"],
+    ["no such emotion", "en", "soso"],
+  ] as const)(
+    "getEmotionByName(%j) answers the same %s record, then with the %s texts",
+    async (name, language, key) => {
+      const provider = new EmotionProvider(pendingTexts());
+      const before = provider.getEmotionByName(name);
+      expect(before.definition).toBe("");
+      expect(provider.textsOf(before)).toBeUndefined();
+
+      await provider.loadTexts(language);
+      const after = provider.getEmotionByName(name);
+      const texts = TEXT_TABLES[language][key]!;
+      expect(after).toEqual({ ...before, ...texts });
+      expect(provider.textsOf(before)).toMatchObject(texts);
+    },
+  );
+
+  it("fills in the lists already handed out, keeping them and their order, and leaves other languages alone", async () => {
+    const { provider, notified } = watched(pendingTexts());
+    provider.loadEmotions("en");
+    const list = await loadLocalEmotions("en", provider.emotions, { type: "checkin" });
+    const order = list.map((emotion) => emotion.id);
+    provider.loadAllEmotions();
+    notified.mockClear();
+
+    await provider.loadTexts("en");
+    expect(provider.emotions).toBe(list);
+    expect(list.map((emotion) => emotion.id)).toEqual(order);
+    expect(list.every((emotion) => emotion.check_desc.startsWith("I feel "))).toBe(true);
+    expect(provider.allEmotions.filter((emotion) => emotion.check_desc !== "")).toHaveLength(46);
+    expect(provider.koEmotions[0]!.definition).toBe("");
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it("may try a failed download again", async () => {
+    const source = pendingTexts(1);
+    const provider = new EmotionProvider(source);
+    await expect(provider.loadTexts("es")).rejects.toThrow("offline");
+    expect(provider.hasTexts("es")).toBe(false);
+    await provider.loadTexts("es");
+    await provider.loadTexts("es");
+    expect(provider.hasTexts("es")).toBe(true);
+    expect(source.load).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,7 +7,12 @@ import {
   type MajorClass,
   type MediumClass,
 } from "./emotion_catalogue";
-import { EMOTION_TEXTS } from "./emotion_texts";
+import {
+  emotionTextFiles,
+  type EmotionTextSource,
+  type EmotionTextTable,
+  type EmotionTexts,
+} from "./emotion_texts";
 import { normaliseEmotionName } from "./emotion_tables";
 import { Emotion } from "../models/emotion";
 import type { AppLanguage } from "./app_language";
@@ -52,9 +57,12 @@ function mediumClassText(row: EmotionRow, language: CatalogueLanguage): string {
   );
 }
 
-function buildCatalogue(language: CatalogueLanguage): CatalogueRecord[] {
+const NO_TEXTS: EmotionTexts = { definition: "", example: "", effect: "", short_desc: "", check_desc: "" };
+
+/** The records of a language; their five texts stay empty until the language's texts have come. */
+function buildCatalogue(language: CatalogueLanguage, table: EmotionTextTable | undefined): CatalogueRecord[] {
   return rowsInListOrder(language).map((row) => {
-    const texts = EMOTION_TEXTS[row.key][language];
+    const texts = table?.[row.key] ?? NO_TEXTS;
     return {
       id: row.ids[language],
       emotion: row[language],
@@ -79,11 +87,17 @@ function languageOfId(id: number): CatalogueLanguage {
 
 const toEmotions = (records: readonly CatalogueRecord[]) => records.map((record) => Emotion.fromJson(record));
 
-/** The app-wide emotion catalogue in Korean, English and Spanish. */
+const TEXT_FIELDS = ["definition", "example", "effect", "short_desc", "check_desc"] as const;
+
+/**
+ * The app-wide emotion catalogue in Korean, English and Spanish. Ids, names, classes and scores
+ * are there from the start; the five texts of each record are data that come later, one language
+ * at a time (`loadTexts`), and fill in the records and the `Emotion` lists already handed out.
+ */
 export class EmotionProvider extends ChangeNotifier {
-  readonly koEmotions: readonly CatalogueRecord[] = buildCatalogue("ko");
-  readonly enEmotions: readonly CatalogueRecord[] = buildCatalogue("en");
-  readonly esEmotions: readonly CatalogueRecord[] = buildCatalogue("es");
+  readonly koEmotions: readonly CatalogueRecord[];
+  readonly enEmotions: readonly CatalogueRecord[];
+  readonly esEmotions: readonly CatalogueRecord[];
   /** The 138 records of all three languages, Korean first; empty until first needed. */
   allEmotions: Emotion[] = [];
   /**
@@ -91,6 +105,61 @@ export class EmotionProvider extends ChangeNotifier {
    * keeps the order of the last sort until another language replaces it.
    */
   emotions: Emotion[] = [];
+  private readonly withTexts = new Set<CatalogueLanguage>();
+
+  constructor(private readonly textSource: EmotionTextSource = emotionTextFiles) {
+    super();
+    const catalogue = (language: CatalogueLanguage) => {
+      const table = textSource.loaded(language);
+      if (table) this.withTexts.add(language);
+      return buildCatalogue(language, table);
+    };
+    this.koEmotions = catalogue("ko");
+    this.enEmotions = catalogue("en");
+    this.esEmotions = catalogue("es");
+  }
+
+  /** Whether the records of the language hold their texts. */
+  hasTexts(language: CatalogueLanguage): boolean {
+    return this.withTexts.has(language);
+  }
+
+  /** Fetches the texts of a language once and fills them in; a failed fetch may be tried again. */
+  async loadTexts(language: CatalogueLanguage): Promise<void> {
+    if (this.hasTexts(language)) return;
+    const table = await this.textSource.load(language);
+    if (this.hasTexts(language)) return;
+    for (const record of this.recordsOf(language)) {
+      const texts = table[record.eng_name.toLowerCase()] ?? NO_TEXTS;
+      for (const field of TEXT_FIELDS) record[field] = texts[field];
+    }
+    this.withTexts.add(language);
+    // The lists keep their identity and order; only the records of this language are renewed.
+    const records = new Map(this.recordsOf(language).map((record) => [record.id, record]));
+    for (const list of [this.emotions, this.allEmotions]) {
+      list.forEach((emotion, index) => {
+        const record = records.get(emotion.id);
+        if (record) list[index] = Emotion.fromJson(record);
+      });
+    }
+    this.notifyListeners();
+  }
+
+  /** Fetches the texts of the emotion's language (see `loadTexts`). */
+  loadTextsOf(emotion: Emotion): Promise<void> {
+    return this.loadTexts(languageOfId(emotion.id));
+  }
+
+  /**
+   * The texts of an emotion: its own when it carries them, else those of its catalogue record
+   * once its language's texts have come.
+   */
+  textsOf(emotion: Emotion): EmotionTexts | undefined {
+    if (emotion.definition !== "") return emotion;
+    const language = languageOfId(emotion.id);
+    if (!this.hasTexts(language)) return undefined;
+    return this.recordsOf(language).find((record) => record.id === emotion.id) ?? emotion;
+  }
 
   private recordsOf(language: CatalogueLanguage): readonly CatalogueRecord[] {
     return { ko: this.koEmotions, en: this.enEmotions, es: this.esEmotions }[language];

@@ -1,15 +1,23 @@
-/** Push messages; the messaging service arrives with its own module. */
+import { handleBackgroundMessage } from "./background_push";
+
+// The handling (and the push service with it) loads on first use, not at start-up.
+const handling = () => import("./push_handling");
+
+let deviceToken: string | null = null;
+
+/** Push messages: permission and token, topics, and the messages that arrive while the app runs. */
 export const FcmManager = {
-  requestPermission(): Promise<void> {
-    return Promise.resolve();
-  },
-  initialize(_topics: string[]): Promise<void> {
-    return Promise.resolve();
-  },
-  subscribeToTopics(_topic: string): Promise<void> {
-    return Promise.resolve();
-  },
-  unsubscribeFromTopics(_options: { topic?: string } = {}): Promise<void> {
-    return Promise.resolve();
-  },
+  /** Asks for the permission and stores the device's push token ("push_token") when there is one. */
+  requestPermission: (): Promise<void> =>
+    handling()
+      .then((m) => m.requestPermission())
+      .then((token) => void (deviceToken = token ?? deviceToken)),
+  /** The push token read in this run; it outlives a logout, which clears the stored one. */
+  deviceToken: (): string | null => deviceToken,
+  /** Renews the topics ("all" as the user's lists say, "and" always) and starts handling messages. */
+  initialize: (topics: string[]): Promise<void> => handling().then((m) => m.initialize(topics)),
+  subscribeToTopics: (topic: string): Promise<void> => handling().then((m) => m.changeTopic(topic, true)),
+  unsubscribeFromTopics: ({ topic = "all" }: { topic?: string } = {}): Promise<void> =>
+    handling().then((m) => m.changeTopic(topic, false)),
+  handleBackgroundMessage,
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { aCheckin } from "../models/test_builders";
 import { delCheckin } from "../networking/diary_network";
 import { CheckinCard } from "./checkin_card";
@@ -19,12 +19,15 @@ describe("CheckinCard", () => {
     ["그리움", "en", "I feel like I really miss someone right now.", "rgb(255, 241, 196)", "-3"],
     ["Hatred", "en", "I feel hatred toward someone right now.", "rgb(255, 217, 223)", "-6"],
     ["", "en", "I feel soso right now.", "rgb(255, 241, 196)", "0"],
-  ])("shows %j in %s with its sentence, band and temperature", (title, language, sentence, band, score) => {
-    renderInApp(<CheckinCard checkin={aCheckin({ title, emotions_score: 99 })} />, { language });
-    expect(screen.getByTestId("checkin_card_sentence")).toHaveTextContent(sentence);
-    expect(getComputedStyle(header()).backgroundColor).toBe(band);
-    expect(header()).toHaveTextContent(score);
-  });
+  ])(
+    "shows %j in %s with its sentence, band and temperature",
+    async (title, language, sentence, band, score) => {
+      renderInApp(<CheckinCard checkin={aCheckin({ title, emotions_score: 99 })} />, { language });
+      await waitFor(() => expect(screen.getByTestId("checkin_card_sentence")).toHaveTextContent(sentence));
+      expect(getComputedStyle(header()).backgroundColor).toBe(band);
+      expect(header()).toHaveTextContent(score);
+    },
+  );
 
   it.each([
     ["succeeds", async () => true as const, "Successfully deleted.", true],

@@ -8,8 +8,9 @@ import type { Checkin } from "../models/checkin";
 import { toLocalDateTime } from "../models/date_time";
 import { showDialog, showSnackBar, type StackEntry } from "../navigation";
 import { delCheckin } from "../networking/diary_network";
-import { useAppLanguage } from "../services/app_language";
 import { useAppState } from "../services/app_state";
+import { useAppLanguage } from "../services/app_language";
+import { useEmotionTexts } from "../services/use_emotion_texts";
 import { assetUrl } from "../services/asset_url";
 import { getEmotionCurLocaleString } from "../services/emotion_tables";
 import { scoreBand } from "../screens/journal_month";
@@ -64,6 +65,7 @@ export function CheckinCard({ checkin, onDelete }: CheckinCardProps) {
     () => emotionProvider.getEmotionByName(getEmotionCurLocaleString(locale, checkin.title)),
     [emotionProvider, locale, checkin],
   );
+  const texts = useEmotionTexts(target);
   const band = scoreBand(target.score);
   const date = l10n.formatDate(toLocalDateTime(checkin.date), l10n.monthDayFormat);
   const checkinLabel = l10n.recordLabel("checkin");
@@ -98,7 +100,7 @@ export function CheckinCard({ checkin, onDelete }: CheckinCardProps) {
       <div className="card-body">
         <div className="card-text-part">
           <div className="card-story">
-            <p data-testid="checkin_card_sentence">{target.check_desc}</p>
+            <p data-testid="checkin_card_sentence">{texts.phase === "ready" ? texts.texts.check_desc : ""}</p>
           </div>
           <div className="card-bottom-row">
             <button

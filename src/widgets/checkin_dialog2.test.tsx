@@ -27,9 +27,10 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 /** Saves Gratitude over the tab, and over a dialog standing for the wheel when asked. */
-function save(id: number | null, reply: () => Promise<HttpAnswer>, { overWheel = false } = {}) {
+async function save(id: number | null, reply: () => Promise<HttpAnswer>, { overWheel = false } = {}) {
   vi.mocked(AddCheckin).mockReset().mockImplementation(reply);
   const { state } = renderInApp(<p>tab</p>);
+  await state.emotion.loadTexts("en");
   if (overWheel) act(() => void showDialog(() => <p>the wheel</p>));
   const close = vi.fn();
   let saved!: Promise<void>;
@@ -40,6 +41,7 @@ function save(id: number | null, reply: () => Promise<HttpAnswer>, { overWheel =
       locale: "en",
       l10n: lookupAppLocalizations("en"),
       signal: state.signal,
+      emotions: state.emotion,
       close,
     });
   });
@@ -56,7 +58,7 @@ describe("saving a check-in", () => {
   ] as const)(
     "%s shows the sentence for 1.5 s, then signals and closes",
     async (_, id, body, type, signalledId) => {
-      const { state, close, saved } = save(id, async () => answer(body));
+      const { state, close, saved } = await save(id, async () => answer(body));
       await settle();
       expect(answerText()).toBe("I feel grateful right now.");
       await act(() => vi.advanceTimersByTimeAsync(ANSWER_DIALOG_MS));
@@ -72,7 +74,7 @@ describe("saving a check-in", () => {
   );
 
   it("signals a new check-in without an id in the answer with no record, so that the month reloads", async () => {
-    const { state, saved } = save(null, async () => answer({ message: "success" }));
+    const { state, saved } = await save(null, async () => answer({ message: "success" }));
     await act(() => vi.advanceTimersByTimeAsync(ANSWER_DIALOG_MS));
     await saved;
     expect(state.signal).toMatchObject({ hasSignal: true, type: "new", checkin: undefined });
@@ -82,7 +84,7 @@ describe("saving a check-in", () => {
     ["the daily limit", { error: "over limit" }, "You have exceeded today's check-in limit."],
     ["another refusal", { error: "Unknown emotion." }, "Unknown emotion."],
   ])("shows %s as it came and keeps the wheel", async (_, body, text) => {
-    const { state, close, saved } = save(null, async () => answer(body, 400));
+    const { state, close, saved } = await save(null, async () => answer(body, 400));
     await settle();
     expect(answerText()).toBe(text);
     await act(() => vi.advanceTimersByTimeAsync(ANSWER_DIALOG_MS));
@@ -97,7 +99,7 @@ describe("saving a check-in", () => {
     ["a body that is not JSON", async () => answer("<html>busy</html>", 502)],
     ["no connection", () => Promise.reject(new TypeError("Failed to fetch"))],
   ])("shows the error dialog for %s", async (_, reply) => {
-    const { state, close, saved } = save(null, reply);
+    const { state, close, saved } = await save(null, reply);
     await settle();
     expect(screen.getByTestId("err_dialog")).toBeInTheDocument();
     fireEvent.click(screen.getByTestId("errDialog_close_btn"));
@@ -107,7 +109,7 @@ describe("saving a check-in", () => {
   });
 
   it("lets a dialog dismissed by hand go, and its timer closes nothing else", async () => {
-    const { saved } = save(null, async () => answer({ error: "over limit" }, 400), { overWheel: true });
+    const { saved } = await save(null, async () => answer({ error: "over limit" }, 400), { overWheel: true });
     await settle();
     fireEvent.keyDown(screen.getByTestId("checkin_answer"), { key: "Escape" });
     await act(() => vi.advanceTimersByTimeAsync(ANSWER_DIALOG_MS));

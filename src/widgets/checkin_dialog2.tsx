@@ -13,6 +13,7 @@ import { AddCheckin } from "../networking/diary_network";
 import { decodeJson } from "../networking/request";
 import { analytics } from "../platform/analytics";
 import { useAppState } from "../services/app_state";
+import type { EmotionProvider } from "../services/emotion_provider";
 import type { SignalProvider } from "../services/signal_provider";
 import { showErrDialog } from "./err_dialog";
 import { showCheckinDialog1, type CheckinTarget } from "./checkin_openers";
@@ -69,6 +70,7 @@ interface SaveContext {
   locale: string;
   l10n: AppLocalizations;
   signal: SignalProvider;
+  emotions: EmotionProvider;
   /** Closes the wheel's own dialog. */
   close: () => void;
 }
@@ -79,7 +81,7 @@ interface SaveContext {
  */
 export async function saveCheckin(
   emotion: Emotion,
-  { target, curGroup, locale, l10n, signal, close }: SaveContext,
+  { target, curGroup, locale, l10n, signal, emotions, close }: SaveContext,
 ) {
   const answer = await sendCheckin(target.id, emotion, locale);
   if (answer !== null && "error" in answer) {
@@ -93,7 +95,12 @@ export async function saveCheckin(
     return;
   }
   void analytics.get().logEvent("checkin", { curGroup });
-  await showAnswer(emotion.check_desc, 3);
+  // The sentence is one of the texts that download after the first page; without them, none shows.
+  const texts = await emotions.loadTextsOf(emotion).then(
+    () => emotions.textsOf(emotion),
+    () => undefined,
+  );
+  await showAnswer(texts?.check_desc ?? "", 3);
   const isNew = target.id == null;
   const id = isNew ? answer.check_id : target.id;
   // A new check-in whose id the answer lacks cannot be placed: the signal alone reloads the month.
@@ -114,6 +121,7 @@ function CheckinDialog2({ target }: { target: CheckinTarget }) {
   const l10n = useL10n();
   const entry = useRouteEntry();
   const signal = useAppState("signal");
+  const emotions = useAppState("emotion");
   const { idx, emotion } = target;
 
   useEffect(() => {
@@ -140,7 +148,7 @@ function CheckinDialog2({ target }: { target: CheckinTarget }) {
           emotion={target.emotion}
           id={target.id}
           onPick={(chosen, context) =>
-            saveCheckin(chosen, { target, ...context, l10n, signal, close: () => entry.close() })
+            saveCheckin(chosen, { target, ...context, l10n, signal, emotions, close: () => entry.close() })
           }
         />
         <Box sx={{ mt: 1 }}>

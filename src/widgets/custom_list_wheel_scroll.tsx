@@ -4,8 +4,8 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import type { Emotion } from "../models/emotion";
 import { loadLocalEmotions } from "../networking/emotion_network";
-import { appLanguageOf, type AppLanguage } from "../services/app_language";
 import { useAppState } from "../services/app_state";
+import { appLanguageOf, type AppLanguage } from "../services/app_language";
 import { assetUrl } from "../services/asset_url";
 import { getSP } from "../services/auth_service";
 import { EmoticonColorMapping, EmoticonMapping, getEmotionCurLocaleString } from "../services/emotion_tables";
@@ -118,7 +118,8 @@ interface CustomListWheelScrollProps {
 
 /** The catalogue of the app language on a vertical wheel that snaps to one emotion at a time. */
 export function CustomListWheelScroll({ idx, emotion, onPick }: CustomListWheelScrollProps) {
-  const emotionProvider = useAppState("emotion");
+  // Listening: the short texts fill in the records when they have downloaded.
+  const emotionProvider = useAppState("emotion", { listen: true });
   const localeProvider = useAppState("locale");
   const wheel = useRef<HTMLDivElement>(null);
   const busy = useRef(false);
@@ -135,6 +136,9 @@ export function CustomListWheelScroll({ idx, emotion, onPick }: CustomListWheelS
       const { curGroup } = await getSP(["curGroup"]);
       const language = appLanguageOf(localeProvider.locale);
       emotionProvider.loadEmotions(language);
+      emotionProvider.loadTexts(language).catch((error: unknown) => {
+        console.warn("The emotion texts could not be fetched", error);
+      });
       const emotions = await loadLocalEmotions(language, emotionProvider.emotions, { type: "checkin" });
       if (!live) return;
       setLoaded({

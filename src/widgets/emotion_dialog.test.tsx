@@ -3,6 +3,8 @@ import { EmotionDialog, scoreBadgeColor, showEmotionDialog } from "./emotion_dia
 import { renderInApp } from "./test_render";
 import { Emotion } from "../models/emotion";
 import { RecordingClipboard, clipboard } from "../platform/clipboard";
+import { EmotionProvider } from "../services/emotion_provider";
+import { EMOTION_TEXT_TABLES, pendingEmotionTexts } from "../services/test_emotion_texts";
 
 beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue();
@@ -87,6 +89,35 @@ describe("EmotionDialog", () => {
   it("plays the neutral emotion's clip soso.mp4", () => {
     openDialog(Emotion.fromJson({ emotion: "Soso", eng_name: "Soso" }), "en");
     expect((screen.getByTestId("emotion_clip") as HTMLVideoElement).src).toMatch(/\/soso\.mp4$/);
+  });
+});
+
+describe("EmotionDialog before the emotion texts have come", () => {
+  it("shows a loading state, an error with Retry and Close when the download fails, then the texts", async () => {
+    const emotion = new EmotionProvider(pendingEmotionTexts()).getEmotionByKey("anger", "es");
+    const texts = pendingEmotionTexts(1);
+    const onClose = vi.fn();
+    renderInApp(<EmotionDialog emotion={emotion} onClose={onClose} />, {
+      language: "es",
+      stateObjects: { emotion: new EmotionProvider(texts) },
+    });
+    expect(screen.getByTestId("emotion_dialog_title")).toHaveTextContent("Enojo");
+    expect(screen.getByTestId("emotion_dialog_loading")).toBeInTheDocument();
+
+    const error = await screen.findByTestId("emotion_dialog_error");
+    expect(error).toHaveTextContent("Ha ocurrido un error");
+    fireEvent.click(screen.getByRole("button", { name: "Cerrar" }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByRole("button", { name: "Reintentar" }));
+    const shown = await screen.findByTestId("emotion_dialog_texts");
+    const anger = EMOTION_TEXT_TABLES.es.anger!;
+    expect([...shown.children].map((child) => child.textContent)).toEqual([
+      anger.definition,
+      anger.example,
+      anger.effect,
+    ]);
+    expect(texts.load).toHaveBeenCalledTimes(2);
   });
 });
 

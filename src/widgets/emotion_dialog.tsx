@@ -1,11 +1,14 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { alpha, useTheme } from "@mui/material/styles";
 import type { Emotion } from "../models/emotion";
 import { showDialog } from "../navigation";
 import { useAppState } from "../services/app_state";
 import { custom_long_press_gesture } from "../services/common";
+import type { EmotionTexts } from "../services/emotion_texts";
+import { useEmotionTexts } from "../services/use_emotion_texts";
 import { useL10n } from "../gen_l10n/app_localizations";
 import { CustomVideoPlayer } from "./custom_video_player";
 
@@ -30,11 +33,8 @@ const selectable = { userSelect: "text", WebkitUserSelect: "text" } as const;
 export function EmotionDialog({ emotion, onClose }: { emotion: Emotion; onClose: () => void }) {
   const l10n = useL10n();
   const locale = useAppState("locale").locale.toString();
-  const theme = useTheme();
+  const texts = useEmotionTexts(emotion);
   const title = locale.includes("ko") ? `${emotion.name}(${emotion.eng_name})` : emotion.name;
-  const copyText =
-    `${emotion.name} ${l10n.emotionTemp}: ${emotion.score}\n` +
-    `${emotion.definition}\n${emotion.example}\n${emotion.effect}`;
 
   return (
     <Box sx={{ width: 400, maxWidth: "100%" }}>
@@ -86,25 +86,28 @@ export function EmotionDialog({ emotion, onClose }: { emotion: Emotion; onClose:
           kind="asset"
           source={`assets/images/emoticons/${emotion.eng_name.toLowerCase()}.mp4`}
         />
-        <Box
-          data-testid="emotion_dialog_texts"
-          {...custom_long_press_gesture(copyText)}
-          sx={{
-            mt: 2,
-            p: 1.5,
-            display: "flex",
-            flexDirection: "column",
-            gap: 1,
-            borderRadius: "8px",
-            bgcolor: alpha(theme.palette.secondary.main, 0.1),
-          }}
-        >
-          {[emotion.definition, emotion.example, emotion.effect].map((text, index) => (
-            <Typography key={index} sx={selectable}>
-              {text}
-            </Typography>
-          ))}
-        </Box>
+        {texts.phase === "ready" ? (
+          <EmotionTextsPanel emotion={emotion} texts={texts.texts} />
+        ) : texts.phase === "loading" ? (
+          <Box
+            data-testid="emotion_dialog_loading"
+            sx={{ mt: 2, display: "grid", placeItems: "center", minHeight: 96 }}
+          >
+            <CircularProgress aria-label="Loading..." />
+          </Box>
+        ) : (
+          <Box role="alert" data-testid="emotion_dialog_error" sx={{ mt: 2, textAlign: "center" }}>
+            <Typography sx={{ mb: 1 }}>{`${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}`}</Typography>
+            <Button
+              variant="outlined"
+              data-testid="emotion_dialog_retry_btn"
+              aria-label={l10n.retry}
+              onClick={texts.retry}
+            >
+              {l10n.retry}
+            </Button>
+          </Box>
+        )}
         <Box sx={{ mt: 2, display: "flex", justifyContent: "flex-end" }}>
           <Button
             variant="text"
@@ -116,6 +119,36 @@ export function EmotionDialog({ emotion, onClose }: { emotion: Emotion; onClose:
           </Button>
         </Box>
       </Box>
+    </Box>
+  );
+}
+
+/** The definition, example and effect; a long press copies them with the name and temperature. */
+function EmotionTextsPanel({ emotion, texts }: { emotion: Emotion; texts: EmotionTexts }) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const copyText =
+    `${emotion.name} ${l10n.emotionTemp}: ${emotion.score}\n` +
+    `${texts.definition}\n${texts.example}\n${texts.effect}`;
+  return (
+    <Box
+      data-testid="emotion_dialog_texts"
+      {...custom_long_press_gesture(copyText)}
+      sx={{
+        mt: 2,
+        p: 1.5,
+        display: "flex",
+        flexDirection: "column",
+        gap: 1,
+        borderRadius: "8px",
+        bgcolor: alpha(theme.palette.secondary.main, 0.1),
+      }}
+    >
+      {[texts.definition, texts.example, texts.effect].map((text, index) => (
+        <Typography key={index} sx={selectable}>
+          {text}
+        </Typography>
+      ))}
     </Box>
   );
 }

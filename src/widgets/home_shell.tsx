@@ -5,6 +5,7 @@ import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import { scaffoldKey, useWillPop, type ScaffoldHost } from "../navigation";
 import { useL10n } from "../gen_l10n/app_localizations";
+import { useDataAfterFirstPage } from "../services/deferred_data";
 import { analytics } from "../platform/analytics";
 import { appShell } from "../platform/app";
 import { onWillPop } from "../services/common";
@@ -54,6 +55,7 @@ async function confirmExit(): Promise<boolean> {
 /** The logged-in home: the selected tab's page above a bar of up to five tabs. */
 export function HomeShell({ groupTabShown }: { groupTabShown: boolean }) {
   const l10n = useL10n();
+  useDataAfterFirstPage();
   const theme = useTheme();
   const [tabIndex, setTabIndex] = useState(0);
   const [groupKey, setGroupKey] = useState(0);

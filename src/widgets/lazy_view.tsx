@@ -5,12 +5,19 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useL10n } from "../gen_l10n/app_localizations";
 
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
+/** A view that could not be loaded, with a way to try again. */
+export function LoadFailure({
+  onRetry,
+  testId = "lazy_retry_btn",
+}: {
+  onRetry: () => void;
+  testId?: string;
+}) {
   const l10n = useL10n();
   return (
     <Box role="alert" sx={{ p: 3, textAlign: "center" }}>
       <Typography sx={{ mb: 2 }}>{`${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}`}</Typography>
-      <Button variant="outlined" data-testid="lazy_retry_btn" aria-label={l10n.retry} onClick={onRetry}>
+      <Button variant="outlined" data-testid={testId} aria-label={l10n.retry} onClick={onRetry}>
         {l10n.retry}
       </Button>
     </Box>
@@ -39,20 +46,29 @@ const loading = (
   </Box>
 );
 
+/** A view whose code downloads on first need; `preload` starts the download before it is shown. */
+export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+
 /**
  * A view of the root app whose code is downloaded when it is first shown, so that it stays out of
- * the start-up bundle. A spinner shows while it downloads; a failed download can be retried.
+ * the start-up bundle. A spinner shows while it downloads; a failed download can be retried. Once
+ * the code is there the view renders at once, without passing through the spinner.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const loadModule = () => load().then((view) => ({ default: view }));
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  let view: ComponentType<P> | undefined;
+  const loadModule = () =>
+    load().then((loaded) => {
+      view = loaded;
+      return { default: loaded };
+    });
   let loaded = lazy(loadModule);
-  return function LazyView(props: P) {
+  function LazyView(props: P) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       loaded = lazy(loadModule);
       setAttempt((n) => n + 1);
     };
-    const View = loaded;
+    const View = view ?? loaded;
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={loading}>
@@ -60,5 +76,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
         </Suspense>
       </LoadFailureBoundary>
     );
-  };
+  }
+  LazyView.preload = () => loadModule().then(() => undefined);
+  return LazyView;
 }

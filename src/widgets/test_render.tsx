@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { render } from "@testing-library/react";
-import { AppStateProvider, createAppState } from "../services/app_state";
+import { AppStateProvider, createAppState, type AppState } from "../services/app_state";
 import { AppLocale } from "../services/locale_provider";
 import { NavigatorHost } from "../navigation";
 
@@ -8,8 +8,11 @@ import { NavigatorHost } from "../navigation";
  * Mounts views as the app does: fresh state objects in the given language and a navigator whose
  * stack holds the views as pages, the last one on top.
  */
-export function renderInApp(pages: ReactNode | ReactNode[], { language = "en" } = {}) {
-  const state = createAppState();
+export function renderInApp(
+  pages: ReactNode | ReactNode[],
+  { language = "en", stateObjects = {} }: { language?: string; stateObjects?: Partial<AppState> } = {},
+) {
+  const state = { ...createAppState(), ...stateObjects };
   state.locale.locale = new AppLocale(language);
   const initialRoutes = (Array.isArray(pages) ? pages : [pages]).map((page) => ({ page }));
   const view = render(
