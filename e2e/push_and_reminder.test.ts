@@ -108,7 +108,7 @@ test.describe("push messages", () => {
     const dialog = page.getByTestId("diaryDetail_dialog");
     await expect(dialog.getByRole("alert")).toBeVisible();
     await expect(dialog.getByTestId("detail_retry_btn")).toBeVisible();
-    await dialog.getByTestId("detail_back_btn").click();
+    await dialog.getByTestId("detail_back_btn2").click();
     await expect(dialog).toBeHidden();
   });
 

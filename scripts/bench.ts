@@ -270,7 +270,9 @@ async function bench() {
     const monthRuns: number[] = [];
     for (let run = 0; run < RUNS; run++)
       monthRuns.push(
-        await inSessionContext(browser, session, (context) => timeMonthRender(context, appUrl, CPU_SLOWDOWN)),
+        await inSessionContext(browser, session, (context) =>
+          timeMonthRender(context, appUrl, apiUrl, CPU_SLOWDOWN),
+        ),
       );
     const monthMs = median(monthRuns);
     await raiseMaxLength(apiUrl);

@@ -3,7 +3,7 @@
  * the evening on every day, from the arrival of the month answer to the month on screen (every day
  * and the cards in view drawn), under the bench's CPU slowdown.
  */
-import type { BrowserContext, Route } from "@playwright/test";
+import type { BrowserContext } from "@playwright/test";
 
 const SCREEN_TIMEOUT_MS = 60_000;
 
@@ -35,34 +35,42 @@ function monthAnswer(year: number, month: number) {
   return [{ diary_list: entries }, { group_option: {} }, { emotion_check: checkins }];
 }
 
-/** Answers the full month for the measured one and an empty month for any other. */
-function answerMonths(measured: Date) {
-  return async (route: Route) => {
-    const form = new URLSearchParams(route.request().postData() ?? "");
-    const year = Number(form.get("year"));
-    const month = Number(form.get("month"));
-    const full = year === measured.getFullYear() && month === measured.getMonth() + 1;
-    const body = full ? monthAnswer(year, month) : [{ diary_list: [] }, { group_option: {} }];
-    await route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(body) });
-  };
+/** Scripts the stand-in: an empty month for the first `empty` month requests, then the full month. */
+async function scriptMonths(apiUrl: string, measured: Date, empty: number) {
+  const emptyMonth = [{ diary_list: [] }, { group_option: {} }];
+  const fullMonth = monthAnswer(measured.getFullYear(), measured.getMonth() + 1);
+  const response = await fetch(`${apiUrl}__test__/scripts`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify([
+      { path: "diary/", status: 200, body: emptyMonth, count: empty },
+      { path: "diary/", status: 200, body: fullMonth, count: 1 },
+    ]),
+  });
+  if (!response.ok) throw new Error(`The stand-in refused the month scripts (status ${response.status})`);
 }
 
 /**
  * Opens the Journal tab in a context with a stored session, moves back to the nearest earlier month of 31
  * days (the only one with items) and answers the milliseconds from that month's answer to its last card on screen.
  */
-export async function timeMonthRender(context: BrowserContext, appUrl: string, cpuSlowdown: number) {
+export async function timeMonthRender(
+  context: BrowserContext,
+  appUrl: string,
+  apiUrl: string,
+  cpuSlowdown: number,
+) {
   const now = new Date();
   let measured = now;
   do measured = new Date(measured.getFullYear(), measured.getMonth() - 1, 1);
   while (daysIn(measured.getFullYear(), measured.getMonth() + 1) !== 31);
+  const clicks = (now.getFullYear() - measured.getFullYear()) * 12 + now.getMonth() - measured.getMonth();
+  await scriptMonths(apiUrl, measured, clicks);
   const page = await context.newPage();
-  await page.route("**/Orvel_app/diary/", answerMonths(measured));
   await page.goto(appUrl);
   await page.waitForSelector('[data-testid="journal_toggleCal_btn"]', { timeout: SCREEN_TIMEOUT_MS });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  const clicks = (now.getFullYear() - measured.getFullYear()) * 12 + now.getMonth() - measured.getMonth();
   for (let click = 1; click < clicks; click++) {
     const answered = page.waitForResponse("**/Orvel_app/diary/");
     await page.getByTestId("journal_prevMonth_btn").click();
@@ -79,7 +87,7 @@ export async function timeMonthRender(context: BrowserContext, appUrl: string, c
       (window as unknown as { __monthShownAt: number }).__monthShownAt = performance.now();
       observer.disconnect();
     });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    observer.observe(document, { childList: true, subtree: true });
   });
   await page.getByTestId("journal_prevMonth_btn").click();
   await page.waitForFunction(() => "__monthShownAt" in window, undefined, { timeout: SCREEN_TIMEOUT_MS });

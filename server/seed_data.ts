@@ -60,6 +60,30 @@ function seededDays(today: Date, days: number[], shift: number): Date[] {
   return dates;
 }
 
+/** A record at a set time of one day of each seeded month, on top of the user's daily ones. */
+interface BusyDaySeed {
+  day: number;
+  /** "HH:mm" */
+  time: string;
+}
+
+/** The dated busy-day seeds of the users, each user's days shifted as their daily ones are. */
+function busyDays<T extends BusyDaySeed>(
+  today: Date,
+  seeds: Record<string, T[]> | undefined,
+  shiftOf: (username: string) => number,
+): { username: string; seed: T; date: Date }[] {
+  return Object.entries(seeds ?? {}).flatMap(([username, records]) =>
+    records.flatMap((seed) =>
+      seededDays(today, [seed.day], shiftOf(username)).map((date) => {
+        const [hour, minute] = seed.time.split(":").map(Number);
+        date.setHours(hour!, minute!);
+        return { username, seed, date };
+      }),
+    ),
+  );
+}
+
 export const titleOf = (content: string) =>
   content.length > TITLE_LENGTH ? content.slice(0, TITLE_LENGTH) : content;
 
@@ -70,35 +94,50 @@ function seedShareGroups(): [ShareGroupRecord[], Map<string, number>] {
 }
 
 function seedEntries(today: Date, groupIds: Map<string, number>): EntryRecord[] {
-  const { days, entries } = readSeed<{ days: number[]; entries: Record<string, EntrySeed[]> }>(
-    "diaries.json",
-  );
+  const {
+    days,
+    entries,
+    busyDays: busy,
+  } = readSeed<{
+    days: number[];
+    entries: Record<string, EntrySeed[]>;
+    busyDays?: Record<string, (EntrySeed & BusyDaySeed)[]>;
+  }>("diaries.json");
+  const draftOf = (username: string, seed: EntrySeed, day: Date) => ({
+    username,
+    title: titleOf(seed.text),
+    content: seed.text,
+    date: wallClockText(day),
+    isSecret: seed.secret === true,
+    shareGroupId: seed.share === undefined ? null : groupIds.get(seed.share)!,
+    topic: null,
+    lang: languageOf(seed.lang),
+    analysis: analyse(seed.text, seed.lang),
+  });
+  const users = Object.keys(entries);
   const drafts = Object.entries(entries).flatMap(([username, texts], shift) =>
     seededDays(today, days, shift).map((day, index) => {
-      const seed = texts[index % texts.length]!;
       day.setHours(21, (index * 7) % 60);
-      return {
-        username,
-        title: titleOf(seed.text),
-        content: seed.text,
-        date: wallClockText(day),
-        isSecret: seed.secret === true,
-        shareGroupId: seed.share === undefined ? null : groupIds.get(seed.share)!,
-        topic: null,
-        lang: languageOf(seed.lang),
-        analysis: analyse(seed.text, seed.lang),
-      };
+      return draftOf(username, texts[index % texts.length]!, day);
     }),
   );
+  for (const { username, seed, date } of busyDays(today, busy, (name) => users.indexOf(name)))
+    drafts.push(draftOf(username, seed, date));
   drafts.sort((a, b) => a.date.localeCompare(b.date));
   return drafts.map((draft, index) => ({ id: index + 1, ...draft }));
 }
 
 function seedCheckins(today: Date): CheckinRecord[] {
-  const { days, hours, emotions } = readSeed<{
+  const {
+    days,
+    hours,
+    emotions,
+    busyDays: busy,
+  } = readSeed<{
     days: number[];
     hours: string[];
     emotions: Record<string, string[]>;
+    busyDays?: Record<string, (BusyDaySeed & { emotion: string })[]>;
   }>("checkins.json");
   const checkins = Object.entries(emotions).flatMap(([username, keys], shift) =>
     seededDays(today, days, shift).map((day, index) => {
@@ -107,6 +146,9 @@ function seedCheckins(today: Date): CheckinRecord[] {
       return { username, emotion: keys[index % keys.length]!, descript: "", date: wallClockText(day) };
     }),
   );
+  const users = Object.keys(emotions);
+  for (const { username, seed, date } of busyDays(today, busy, (name) => users.indexOf(name)))
+    checkins.push({ username, emotion: seed.emotion, descript: "", date: wallClockText(date) });
   checkins.sort((a, b) => a.date.localeCompare(b.date));
   return checkins.map((checkin, index) => ({ id: index + 1, ...checkin }));
 }

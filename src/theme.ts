@@ -25,6 +25,14 @@ declare module "@mui/material/styles" {
   interface TypographyVariants extends Record<TextStyleName, CSSProperties> {}
   interface TypographyVariantsOptions extends Partial<Record<TextStyleName, CSSProperties>> {}
 }
+declare module "@mui/material/styles" {
+  interface Palette {
+    tertiary: Palette["primary"];
+  }
+  interface PaletteOptions {
+    tertiary?: PaletteOptions["primary"];
+  }
+}
 declare module "@mui/material/Typography" {
   interface TypographyPropsVariantOverrides extends Record<TextStyleName, true> {}
 }
@@ -49,6 +57,7 @@ function appThemeOptions(): ThemeOptions {
       mode: "light",
       primary: swatch(SEED_COLOR),
       secondary: swatch(SEED_COLOR),
+      tertiary: { main: TERTIARY_COLOR },
       error: { main: TERTIARY_COLOR },
       background: { default: "#FFFFFF", paper: "#FFFFFF" },
     },

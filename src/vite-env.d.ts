@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_STORE_HOST?: string;
   readonly VITE_STORE_PACKAGE_ID?: string;
+  readonly VITE_PIMSY_VIDEO_URL?: string;
   readonly VITE_FIREBASE_GENERAL_OPTIONS?: string;
   readonly VITE_FIREBASE_ZORVIK_OPTIONS?: string;
   readonly VITE_FIREBASE_GENERAL_VAPID_KEY?: string;

@@ -27,6 +27,11 @@ export const standIn = {
     return this.control("POST", "tasks", { states, createdAt });
   },
 
+  /** Sets options of an organisation group over its own until the next reset. */
+  groupOptions(group: string, options: Record<string, string>) {
+    return this.control("POST", "group_options", { group, options });
+  },
+
   requests() {
     return this.control("GET", "requests") as Promise<LoggedRequest[]>;
   },

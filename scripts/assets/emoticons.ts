@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { FACES, FACE_SIZE, faceLayers, faceSvg, type FaceSpec } from "./emoticon_faces.ts";
 import { OUT_DIR, type Renderer } from "./render.ts";
 import { svgDoc } from "./svg.ts";
-import { encodeClip } from "./video.ts";
+import { writeClip } from "./video.ts";
 
 const CLIP_SIZE = 240;
 const CLIP_FPS = 24;
@@ -56,23 +56,15 @@ function clipFrameSvg(face: FaceSpec, t: number): string {
 }
 
 export async function writeEmoticonClips(renderer: Renderer): Promise<string[]> {
-  const frameCount = CLIP_FPS * CLIP_SECONDS;
   return Promise.all(
     FACES.map((face) =>
-      renderer.withTab(async (render) => {
-        const frames: Buffer[] = [];
-        for (let i = 0; i < frameCount; i++) {
-          frames.push(
-            await render(
-              clipFrameSvg(face, i / frameCount),
-              { width: CLIP_SIZE, height: CLIP_SIZE },
-              { background: CLIP_BACKGROUND },
-            ),
-          );
-        }
-        const path = join(OUT_DIR, "emoticons", `${face.key}.mp4`);
-        encodeClip(frames, CLIP_FPS, path);
-        return path;
+      writeClip(renderer, {
+        size: CLIP_SIZE,
+        fps: CLIP_FPS,
+        seconds: CLIP_SECONDS,
+        background: CLIP_BACKGROUND,
+        frame: (t) => clipFrameSvg(face, t),
+        outPath: join(OUT_DIR, "emoticons", `${face.key}.mp4`),
       }),
     ),
   );

@@ -1,6 +1,7 @@
 /**
- * Regenerates every picture and clip under public/assets/images (and Android's notification icon)
- * from the drawings in scripts/assets, then checks that each clip plays in Chromium:
+ * Regenerates every picture and clip under public/assets/images (and Android's notification icon),
+ * the Pimsy clips of public/assets/videos and server/media/videos, from the drawings in
+ * scripts/assets, then checks that each clip plays in Chromium:
  *
  *   npx tsx scripts/assets/generate_all.ts
  *
@@ -19,6 +20,7 @@ import { writeIcons } from "./icons.ts";
 import { writeLifeTypePictures } from "./life_types.ts";
 import { writeNotificationIcon } from "./notification_icon.ts";
 import { writePimsyPictures } from "./pimsy.ts";
+import { writePimsyClips } from "./pimsy_clips.ts";
 import { OUT_DIR, ROOT, Renderer } from "./render.ts";
 import { writeSignals } from "./signals.ts";
 
@@ -39,8 +41,10 @@ async function main(): Promise<void> {
     report("notification icon", writeNotificationIcon());
     const clips = await writeEmoticonClips(renderer);
     report("emoticon clips", clips);
-    const played = await checkClips(renderer.chromiumBrowser, clips);
-    console.info(`all ${played.length} clips play in Chromium (${played[0].duration.toFixed(2)} s each)`);
+    const pimsyClips = await writePimsyClips(renderer);
+    report("Pimsy clips", pimsyClips);
+    const played = await checkClips(renderer.chromiumBrowser, [...clips, ...pimsyClips]);
+    console.info(`all ${played.length} clips play in Chromium`);
   } finally {
     await renderer.close();
   }

@@ -2,6 +2,7 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
+import type { Renderer } from "./render.ts";
 
 const FFMPEG = "/usr/bin/ffmpeg";
 
@@ -46,4 +47,30 @@ export function encodeClip(frames: Buffer[], fps: number, outPath: string): void
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+export interface ClipSpec {
+  /** Square frames of this many pixels. */
+  size: number;
+  fps: number;
+  seconds: number;
+  /** The opaque colour behind each frame. */
+  background: string;
+  /** The frame's SVG at loop phase t (0 to 1). */
+  frame: (t: number) => string;
+  outPath: string;
+}
+
+/** Renders a looping clip's frames on one tab and encodes them; resolves with the clip's path. */
+export function writeClip(renderer: Renderer, spec: ClipSpec): Promise<string> {
+  const frameCount = spec.fps * spec.seconds;
+  return renderer.withTab(async (render) => {
+    const frames: Buffer[] = [];
+    for (let i = 0; i < frameCount; i++) {
+      const size = { width: spec.size, height: spec.size };
+      frames.push(await render(spec.frame(i / frameCount), size, { background: spec.background }));
+    }
+    encodeClip(frames, spec.fps, spec.outPath);
+    return spec.outPath;
+  });
 }

@@ -6,7 +6,7 @@ import { formOf, text, wholeNumber } from "../forms";
 import { visibleEntry } from "../access";
 import { chatReply } from "../analyser";
 import { readSeed } from "../state";
-import { bannerArtUrl, type BannerSeed } from "./media";
+import { bannerArtUrl, bannerLinkUrl, type BannerSeed } from "./media";
 
 interface NoticeSeed {
   id: number;
@@ -46,11 +46,11 @@ export function registerExtraRoutes(api: FastifyInstance, { state }: RouteContex
 
   api.post("view_banner/", async (request) => ({
     message: "success",
-    banner: banners.map(({ id, title, link_url }) => ({
-      id,
-      title,
-      image: bannerArtUrl(request, id),
-      link_url,
+    banner: banners.map((banner) => ({
+      id: banner.id,
+      title: banner.title,
+      image: bannerArtUrl(request, banner.id),
+      link_url: bannerLinkUrl(request, banner),
     })),
   }));
 

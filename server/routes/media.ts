@@ -1,4 +1,5 @@
-/** Media the stand-in serves itself: uploaded profile pictures, the banners' artwork, the analysis music. */
+/** Media the stand-in serves itself: uploaded profile pictures, the banners' artwork and their videos, the analysis music. */
+import { readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -8,7 +9,8 @@ import { notFound } from "../http_error";
 import { readSeed } from "../state";
 
 const MEDIA_PREFIX = "/media/";
-const MUSIC_DIR = join(dirname(fileURLToPath(import.meta.url)), "..", "media", "music");
+const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), "..", "media");
+const MUSIC_DIR = join(MEDIA_DIR, "music");
 const TRACK = /^music_([1-9]|1[0-4])\.mp3$/;
 
 export interface BannerSeed {
@@ -17,6 +19,8 @@ export interface BannerSeed {
   link_url: string;
   text: string;
   colour: string;
+  /** A clip of server/media/videos that the banner links to instead of `link_url`. */
+  video?: string;
 }
 
 function origin(request: FastifyRequest): string {
@@ -28,6 +32,10 @@ export const profilePictureUrl = (request: FastifyRequest, name: string) =>
 
 export const bannerArtUrl = (request: FastifyRequest, id: number) =>
   `${origin(request)}${MEDIA_PREFIX}banners/${id}.svg`;
+
+/** Where a banner leads: its clip on this server, or its link. */
+export const bannerLinkUrl = (request: FastifyRequest, { video, link_url }: BannerSeed) =>
+  video ? `${origin(request)}${MEDIA_PREFIX}videos/${video}` : link_url;
 
 const escapeXml = (text: string) =>
   text.replace(
@@ -45,6 +53,12 @@ function bannerArt({ text, colour }: BannerSeed): string {
 
 export function registerMediaRoutes(app: FastifyInstance, { state }: RouteContext) {
   const banners = readSeed<BannerSeed[]>("banners.json");
+  // Only the clips the banners name are served, read once.
+  const videos = new Map(
+    banners.flatMap(({ video }) =>
+      video ? [[video, readFileSync(join(MEDIA_DIR, "videos", video))] as const] : [],
+    ),
+  );
 
   app.get(`${MEDIA_PREFIX}profile/:name`, async (request, reply) => {
     const picture = state().pictures.get((request.params as { name: string }).name);
@@ -65,5 +79,11 @@ export function registerMediaRoutes(app: FastifyInstance, { state }: RouteContex
     const banner = banners.find(({ id }) => `${id}.svg` === (request.params as { file: string }).file);
     if (!banner) throw notFound();
     return reply.header("Content-Type", "image/svg+xml").send(bannerArt(banner));
+  });
+
+  app.get(`${MEDIA_PREFIX}videos/:file`, async (request, reply) => {
+    const clip = videos.get((request.params as { file: string }).file);
+    if (!clip) throw notFound();
+    return reply.header("Content-Type", "video/mp4").send(clip);
   });
 }

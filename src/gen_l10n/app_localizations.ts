@@ -249,6 +249,10 @@ export abstract class AppLocalizations {
     return this.text("pickedImage");
   }
 
+  get loading(): string {
+    return this.text("loading");
+  }
+
   get discardAndExit(): string {
     return this.text("discardAndExit");
   }

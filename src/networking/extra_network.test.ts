@@ -106,12 +106,33 @@ describe("viewBanner", () => {
       contentType: "application/x-www-form-urlencoded; charset=utf-8",
       body: "",
     });
-    const banners = answer.banner as { title: string; image: string }[];
-    expect(banners.map((b) => b.title)).toEqual(["welcome_ko", "welcome_en", "tips_ko", "tips_en"]);
+    const banners = answer.banner as { title: string; image: string; link_url: string }[];
+    expect(banners.map((b) => b.title)).toEqual([
+      "welcome_ko",
+      "welcome_en",
+      "tips_ko",
+      "tips_en",
+      "pimsy_video_ko",
+      "pimsy_video_en",
+    ]);
     const art = await fetch(banners[0]!.image);
     expect([art.headers.get("content-type"), (await art.text()).includes("테시보")]).toEqual([
       "image/svg+xml",
       true,
+    ]);
+    const clips = await Promise.all(
+      banners.slice(-2).map(async (b) => {
+        const clip = await fetch(b.link_url);
+        return [
+          new URL(clip.url).pathname,
+          clip.headers.get("content-type"),
+          (await clip.arrayBuffer()).byteLength > 0,
+        ];
+      }),
+    );
+    expect(clips).toEqual([
+      ["/media/videos/pimsy_ko.mp4", "video/mp4", true],
+      ["/media/videos/pimsy_en.mp4", "video/mp4", true],
     ]);
   });
 

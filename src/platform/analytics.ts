@@ -53,7 +53,7 @@ function analyticsFrom(sendEvent: (name: string, params?: AnalyticsParams) => Pr
     logLogin: (method, params) => send("login", { method, ...params }),
     logSignUp: (method) => send("sign_up", { method }),
     logScreenView: (screenName, params) =>
-      send("screen_view", { ...params, screen_name: screenName, firebase_screen: screenName }),
+      send("screen_view", { screen_name: screenName, firebase_screen: screenName, ...params }),
     logEvent: send,
   };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { aDiaryJson } from "../models/test_builders";
 import { fetchDiaries } from "../networking/diary_network";
 import { MemoryPreferenceStore, preferenceStore } from "../platform/preferences";
-import { loadPreferences } from "../services/auth_service";
+import { loadPreferences, setSP } from "../services/auth_service";
 import { chkDiaryStatus } from "../services/check_diary_status";
 import { showCheckinDialog1 } from "../widgets/checkin_openers";
 import { renderInApp } from "../widgets/test_render";
@@ -90,5 +90,17 @@ describe("DiaryScreen", () => {
     await act(async () => nextMonth.resolve(monthWith(1)));
     await waitFor(() => expect(screen.getByTestId("journal_cards")).toHaveTextContent("Month 2"));
     expect(screen.getByTestId("journal_cards")).not.toHaveTextContent("Month 1");
+  });
+
+  it.each([
+    ["unseen, without texts", false, null, ""],
+    ["unseen", false, ["공지", "Notice"], "Notice"],
+    ["seen", true, ["공지", "Notice"], null],
+    ["never stored", null, null, null],
+  ])("shows the start-up notice when it is stored as %s", async (_, sawNoti, texts, shown) => {
+    if (sawNoti !== null) await setSP("sawNoti", sawNoti);
+    if (texts !== null) await setSP("corvantaNoti", texts);
+    await openTab();
+    expect(screen.queryByTestId("noti_body")?.textContent ?? null).toBe(shown);
   });
 });

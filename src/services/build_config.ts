@@ -1,3 +1,5 @@
+import { assetUrl } from "./asset_url";
+
 /**
  * Settings fixed when the app is built (`VITE_*` variables; `.env.test` holds the loopback ones).
  * Read on each call, so that tests can stub them.
@@ -30,6 +32,8 @@ export const buildConfig = {
   /** The app store's address, ending in "/". */
   storeHost: (): string => import.meta.env.VITE_STORE_HOST ?? "",
   storePackageId: (): string => import.meta.env.VITE_STORE_PACKAGE_ID ?? "",
+  /** The Pimsy video that the dictionary's built-in banner plays; the app's own clip when unset. */
+  pimsyVideoUrl: (): string => import.meta.env.VITE_PIMSY_VIDEO_URL || assetUrl("assets/videos/pimsy.mp4"),
   /** The folders of the analysis music: the general edition's, Zorvik's, and every other server's. */
   generalMusicUrl: (): string => import.meta.env.VITE_GENERAL_MUSIC_URL ?? "",
   zorvikMusicUrl: (): string => import.meta.env.VITE_ZORVIK_MUSIC_URL ?? "",
