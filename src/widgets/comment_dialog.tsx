@@ -94,7 +94,8 @@ interface Writer {
   role: string;
 }
 
-function CommentDialog({
+/** The comments of one entry: the list, the composer and the menus of each comment. */
+export function CommentDialog({
   pimsyTalk,
   diaryId,
   diaryDate,
