@@ -156,6 +156,8 @@ test.describe("session restore", () => {
   }) => {
     await withSession(page, "student1", "study1234");
     await page.goto("/");
+    // The organisation's pop-up notice, modal over the tab, first.
+    await page.getByTestId("groupNotice_close_btn").click();
     await expect(page.getByRole("navigation").getByRole("button")).toHaveCount(5);
     await page.getByTestId("main_toDict_btn").click();
     await expect(page.getByTestId("dict_screen")).toBeVisible();
@@ -198,6 +200,8 @@ test.describe("session restore", () => {
       status: 200,
       body: { detail: "ok", current_group: "sunrise", sharegroup_list: [], group_option: "[]" },
     });
+    // The Journal tab renews the options on its first load: keep the restore's the last word here.
+    await standIn.script({ path: "get_group_option/", status: 500, body: { detail: "down" } });
     await withSession(page, "student1", "study1234");
     await page.goto("/");
     await expect(page.getByTestId("home_shell")).toBeVisible();
