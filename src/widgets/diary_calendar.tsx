@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from "react";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { alpha, useTheme } from "@mui/material/styles";
@@ -7,8 +15,8 @@ import { Checkin } from "../models/checkin";
 import { Diary } from "../models/diary";
 import { scaffoldKey } from "../navigation";
 import { compareQuestion, getSP, setSP } from "../services/auth_service";
-import { calendarLayout, cardGridMaxWidth, monthGrid } from "../screens/journal_layout";
-import { calendarOrder, dayRepresentative, itemsOfDay, type CalendarItem } from "../screens/journal_month";
+import { calendarHeight, calendarLayout, cardGridMaxWidth, monthGrid } from "../screens/journal_layout";
+import { calendarOrder, dayRepresentative, itemsByDay, type CalendarItem } from "../screens/journal_month";
 import { pushDiaryDetailPage, type DiaryDetailResult } from "../screens/diary_detail_opener";
 import { CheckinCard } from "./checkin_card";
 import { showCheckinDialog2 } from "./checkin_openers";
@@ -138,7 +146,8 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
   const { prefs, toggle } = useCalendarPreferences();
   const [weekdayLabels] = useState(() => (scaffoldKey.current?.l10n ?? l10n).weekdayLabels.split(", "));
   const layout = calendarLayout(screenWidth);
-  const sortedItems = calendarOrder(items);
+  const sortedItems = useMemo(() => calendarOrder(items), [items]);
+  const dayItemsOf = useMemo(() => itemsByDay(sortedItems, month), [sortedItems, month]);
   const { firstWeekday, daysInMonth } = monthGrid(month);
   const lbti = prefs?.lbti ?? false;
 
@@ -154,7 +163,11 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
   }, [newestTime]);
 
   const cardHeight = layout.calendarWidth / layout.cardColumns / layout.cardAspect;
-  const eagerCards = layout.cardColumns * Math.ceil(window.innerHeight / (cardHeight + 10));
+  const calendarShown = prefs?.calStatus ?? false;
+  // The cards start below the calendar: only the rows that may reach into the first screenful.
+  const daysHeight = calendarShown ? calendarHeight(layout, firstWeekday + daysInMonth) : 0;
+  const eagerCards =
+    layout.cardColumns * Math.ceil(Math.max(window.innerHeight - daysHeight, 0) / (cardHeight + 10));
   const openDay = (day: number, dayItems: CalendarItem[]) => {
     if (dayItems.length === 0) {
       const date = new Date(month.getFullYear(), month.getMonth(), day);
@@ -172,7 +185,7 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
   const dayCell = (position: number) => {
     const day = position - firstWeekday + 1;
     if (day < 1 || day > daysInMonth) return <div key={position} />;
-    const dayItems = itemsOfDay(sortedItems, month, day);
+    const dayItems = dayItemsOf[day]!;
     const weekday = position % 7;
     const isToday =
       today.getFullYear() === month.getFullYear() &&
@@ -201,9 +214,7 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
         aria-label={l10n.showItem(`${month.getFullYear()} - ${month.getMonth() + 1} - ${day}`)}
         onClick={() => openDay(day, dayItems)}
       >
-        <span className="day-icon">
-          <DiaryDay item={dayRepresentative(dayItems)} />
-        </span>
+        <DiaryDay item={dayRepresentative(dayItems)} />
         <span className={numberClass.filter(Boolean).join(" ")} data-today={isToday || undefined}>
           {day}
         </span>
