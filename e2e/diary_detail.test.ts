@@ -77,7 +77,7 @@ test.describe("entry detail", () => {
 
     await page.getByTestId("detail_toChat_btn").click();
     await expect(page.getByTestId("chat_screen")).toBeVisible();
-    await page.getByTestId("chat_back_btn").click();
+    await page.getByTestId("detail_chatBack_btn").click();
     await page.getByTestId("detail_back_btn").click();
 
     for (const [text, strip] of [

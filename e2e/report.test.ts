@@ -140,7 +140,7 @@ test.describe("Report tab", () => {
     },
   ]) {
     test(`${name}; an empty month shows the faded symbol and no Expand`, async ({ page }) => {
-      await standIn.groupOptions("default", options);
+      await standIn.organisationOptions("default", options);
       const since = await openReport(page, { prefs, at: MAY_2024 });
       await expect(page.getByTestId(MOOD)).toBeVisible();
       const [first, ...others] = await formsTo(path, since);
@@ -284,7 +284,7 @@ test.describe("Report tab", () => {
     ["average", ["6.5", "4.0"]],
   ] as const) {
     test(`with "${indicator}" the tooltip of a day reads ${lines.join(" and ")}`, async ({ page }) => {
-      await standIn.groupOptions("default", { emoIndicator: indicator });
+      await standIn.organisationOptions("default", { emoIndicator: indicator });
       await openReport(page, {
         at: MAY_2024,
         beforeReport: async () => {

@@ -13,10 +13,10 @@ const KEYSTROKES = 21;
 
 /** Raises the seeded organisation's maximum entry length on the stand-in (a test control). */
 export async function raiseMaxLength(apiUrl: string): Promise<void> {
-  const response = await fetch(`${apiUrl}__test__/group_options`, {
+  const response = await fetch(`${apiUrl}__test__/organisation-options`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ group: "default", options: { diaryMaxlen: String(BENCH_MAX_LENGTH) } }),
+    body: JSON.stringify({ organisation: "default", options: { diaryMaxlen: String(BENCH_MAX_LENGTH) } }),
   });
   if (!response.ok) throw new Error(`The stand-in refused the option change (status ${response.status})`);
 }

@@ -103,7 +103,12 @@ export async function buildServer({ testControls = false }: ServerOptions = {}):
   app.addHook("onRequest", async () => state.settleDueTasks());
 
   if (controls) {
-    registerTestControlRoutes(app, controls, () => (state = new ServerState()));
+    registerTestControlRoutes(
+      app,
+      controls,
+      () => state,
+      () => (state = new ServerState()),
+    );
     registerStateControlRoutes(app, () => state);
     app.addHook("preHandler", async (request, reply) => {
       if (!request.url.startsWith(API_PREFIX)) return;

@@ -79,9 +79,16 @@ export async function applyTestControls(
   return true;
 }
 
+/** Option values given to an organisation by a test; the server keeps every option as text. */
+interface OrganisationOptions {
+  organisation: string;
+  options: Record<string, string | number | boolean>;
+}
+
 export function registerTestControlRoutes(
   app: FastifyInstance,
   controls: TestControls,
+  state: () => ServerState,
   resetState: () => void,
 ) {
   app.post("/__test__/reset", async () => {
@@ -94,6 +101,16 @@ export function registerTestControlRoutes(
     controls.scripts.push(...scripts);
     return { message: "scripted", count: controls.scripts.length };
   });
+  // The given options replace those of the same names and keep the others, until the next reset.
+  app.post("/__test__/organisation-options", async (request, reply) => {
+    const { organisation, options } = (request.body ?? {}) as Partial<OrganisationOptions>;
+    const target = typeof organisation === "string" ? state().organisation(organisation) : undefined;
+    if (!target || typeof options !== "object" || options === null)
+      return reply.code(400).send({ detail: "Give a known organisation and an object of options." });
+    const given = Object.entries(options).map(([name, value]) => [name, String(value)]);
+    target.options = { ...target.options, ...Object.fromEntries(given) };
+    return { message: "set", options: target.options };
+  });
   app.get("/__test__/requests", async () => controls.log);
   app.delete("/__test__/requests", async () => {
     controls.log = [];
@@ -105,14 +122,6 @@ const IMPORT_STATES: readonly ImportState[] = ["PENDING", "PROGRESS", "SUCCESS",
 
 /** Controls that change the stand-in's data, for states a test cannot reach through the API. */
 export function registerStateControlRoutes(app: FastifyInstance, state: () => ServerState) {
-  // Options of an organisation group, merged over its own until the next reset.
-  app.post("/__test__/group_options", async (request) => {
-    const { group, options } = request.body as { group: string; options: Record<string, string> };
-    const organisation = state().organisation(group);
-    if (!organisation) return { message: "no such group" };
-    organisation.options = { ...organisation.options, ...options };
-    return { message: "changed" };
-  });
   // The states the polls of the next analysis tasks give in turn, until the next reset.
   app.post("/__test__/tasks", async (request) => {
     state().taskScript = request.body as TaskScript;

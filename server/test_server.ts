@@ -7,6 +7,11 @@ export interface TestServer {
   script(...scripts: Script[]): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   reset(): Promise<void>;
+  /** Sets options of an organisation until the next reset. */
+  organisationOptions(
+    organisation: string,
+    options: Record<string, string | number | boolean>,
+  ): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -28,6 +33,8 @@ export async function startTestServer(): Promise<TestServer> {
     script: async (...scripts) => void (await control("POST", "scripts", scripts)),
     requests: () => control("GET", "requests") as Promise<LoggedRequest[]>,
     reset: async () => void (await control("POST", "reset", {})),
+    organisationOptions: async (organisation, options) =>
+      void (await control("POST", "organisation-options", { organisation, options })),
     close: () => app.close(),
   };
 }

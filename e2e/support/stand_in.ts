@@ -22,14 +22,14 @@ export const standIn = {
     return this.control("POST", "scripts", scripts);
   },
 
+  /** Sets options of an organisation until the next reset (a session restore then stores them). */
+  organisationOptions(organisation: string, options: Record<string, string | number | boolean>) {
+    return this.control("POST", "organisation-options", { organisation, options });
+  },
+
   /** What the next analysis tasks' polls answer in turn (the last state repeats), until the next reset. */
   scriptTasks(states: string[], createdAt?: string) {
     return this.control("POST", "tasks", { states, createdAt });
-  },
-
-  /** Sets options of an organisation group over its own until the next reset. */
-  groupOptions(group: string, options: Record<string, string>) {
-    return this.control("POST", "group_options", { group, options });
   },
 
   requests() {

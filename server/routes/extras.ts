@@ -18,6 +18,13 @@ interface NoticeSeed {
 }
 
 const CHAT_ROLES = new Set(["system", "user", "assistant"]);
+/** Messages an organisation without a "chatLimit" option may send in one chat. */
+const DEFAULT_CHAT_LIMIT = 5;
+
+function chatLimitOf(options: Record<string, string> | undefined): number {
+  const limit = Number(options?.chatLimit);
+  return options?.chatLimit !== undefined && Number.isInteger(limit) ? limit : DEFAULT_CHAT_LIMIT;
+}
 
 function chatMessages(value: unknown): { role: string; content: string }[] {
   const valid =
@@ -59,7 +66,11 @@ export function registerExtraRoutes(api: FastifyInstance, { state }: RouteContex
     const body = formOf(request);
     const messages = chatMessages(body.messages);
     visibleEntry(state(), user, wholeNumber(body, "diary_id"));
-    const lastMessage = messages.filter((m) => m.role === "user").at(-1)?.content ?? "";
+    const userMessages = messages.filter((m) => m.role === "user");
+    // The entry's own text opens every chat; the organisation's limit counts the messages after it.
+    if (userMessages.length > 1 + chatLimitOf(state().organisation(user.group)?.options))
+      throw badRequest("The chat limit has been reached.");
+    const lastMessage = userMessages.at(-1)?.content ?? "";
     return { reply: chatReply(lastMessage, text(body, "lang")) };
   });
 }

@@ -62,4 +62,14 @@ describe("get_chatbot_message", () => {
       "You mentioned feeling worry. What do you think brought that feeling today?",
     );
   });
+
+  it("gives up on an answer the server holds once its signal aborts", async () => {
+    await setSP("token", "tok");
+    await standIn.server.script({ path: "pimsyChat/", status: 200, body: { reply: "late" }, delayMs: 2_000 });
+    const closing = new AbortController();
+    const reply = get_chatbot_message(conversation, 42, closing.signal);
+    while ((await standIn.server.requests()).length === 0) await new Promise((r) => setTimeout(r, 10));
+    closing.abort(new Error("closed"));
+    await expect(reply).rejects.toThrow("closed");
+  });
 });

@@ -7,10 +7,14 @@ export interface ChatMessage {
   content: string;
 }
 
-/** Pimsy's reply to the conversation so far, in the device's language (Korean, else English). */
+/**
+ * Pimsy's reply to the conversation so far, in the device's language (Korean, else English).
+ * The signal aborts the request, the reading of its answer included.
+ */
 export async function get_chatbot_message(
   messages: readonly ChatMessage[],
   diaryId: number,
+  signal?: AbortSignal,
 ): Promise<string> {
   const deviceLanguage = new LocaleProvider().locale.languageCode;
   const json = {
@@ -18,7 +22,7 @@ export async function get_chatbot_message(
     diary_id: String(diaryId),
     lang: deviceLanguage.includes("ko") ? "ko-kr" : "en-us",
   };
-  const answer = await send({ path: "pimsyChat/", auth: "token", body: { json } });
+  const answer = await send({ path: "pimsyChat/", auth: "token", body: { json }, signal });
   expectStatus(answer, "Failed to load chatbot message");
   const { reply } = decodeJsonMap(answer);
   if (typeof reply !== "string") throw new ApiError("Failed to load chatbot message");

@@ -79,4 +79,24 @@ describe("withTimeLimit", () => {
     answer("late");
     expect(await outcome).toBeInstanceOf(TimeLimitError);
   });
+
+  it.each([
+    ["before the call", true],
+    ["while it runs", false],
+  ])("fails at once with the reason of a cancel %s, and aborts the call", async (_name, early) => {
+    const cancel = new AbortController();
+    if (early) cancel.abort(new Error("closed"));
+    let seen: AbortSignal | undefined;
+    const outcome = withTimeLimit(
+      100,
+      (signal) => {
+        seen = signal;
+        return new Promise<string>(() => {});
+      },
+      cancel.signal,
+    ).catch((error: unknown) => error);
+    cancel.abort(new Error("closed"));
+    expect(await outcome).toEqual(new Error("closed"));
+    expect(seen?.aborted).toBe(true);
+  });
 });

@@ -28,6 +28,7 @@ import type { SavedVisibility } from "./diary_update";
 import { showDiaryEditDialog } from "../widgets/diary_edit_dialog";
 import type { DiaryDetailResult } from "./diary_detail_opener";
 import { RichTextController } from "../widgets/rich_text_controller";
+import { lazyView } from "../widgets/lazy_view";
 
 /**
  * How the detail closes: its back arrow gives the edited text ("" when nothing was edited), Close
@@ -427,7 +428,7 @@ function ChatBox({
         <Button
           data-testid="detail_toChat_btn"
           aria-label={l10n.chatWithPimsy}
-          onClick={() => openChat(l10n)}
+          onClick={() => void navigator.push(<ChatScreen diary={diary} />)}
           sx={{ my: "24px", flexDirection: "column" }}
         >
           <Box
@@ -448,31 +449,7 @@ function ChatBox({
   );
 }
 
-/** Until the chat arrives: a page with its title and a way back. */
-function openChat(l10n: AppLocalizations) {
-  void navigator.push(<InterimChatPage title={l10n.chatWithPimsyTitle} />);
-}
-
-function InterimChatPage({ title }: { title: string }) {
-  const l10n = useL10n();
-  const entry = useRouteEntry();
-  return (
-    <Box
-      component="main"
-      data-testid="chat_screen"
-      sx={{ minHeight: "100dvh", background: GRADIENT, p: "8px" }}
-    >
-      <Box sx={{ display: "flex", alignItems: "center" }}>
-        <IconButton data-testid="chat_back_btn" aria-label={l10n.goBack} onClick={() => entry.close()}>
-          <BackArrowIcon />
-        </IconButton>
-        <Typography component="h1" variant="titleSmall">
-          {title}
-        </Typography>
-      </Box>
-    </Box>
-  );
-}
+const ChatScreen = lazyView(() => import("./chat_screen").then((m) => m.ChatScreen));
 
 interface FooterProps {
   l10n: AppLocalizations;

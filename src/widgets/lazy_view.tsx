@@ -64,11 +64,14 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded = lazy(loadModule);
   function LazyView(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // The component is chosen once per mount: switching from the lazy one to the downloaded one on a
+    // later render would remount the view and lose its state (an editor's text, a tab's month).
+    const [View, setView] = useState<ComponentType<P>>(() => view ?? loaded);
     const retry = () => {
       loaded = lazy(loadModule);
+      setView(() => loaded);
       setAttempt((n) => n + 1);
     };
-    const View = view ?? loaded;
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={loading}>

@@ -1,7 +1,7 @@
 import SvgIcon, { type SvgIconProps } from "@mui/material/SvgIcon";
 
 /** Line icons drawn for the app, in the current text colour. */
-function LineIcon({ d, ...props }: SvgIconProps & { d: string }) {
+export function LineIcon({ d, ...props }: SvgIconProps & { d: string }) {
   return (
     <SvgIcon {...props}>
       <path
