@@ -24,6 +24,7 @@ interface Entry {
   username: string;
   isSecret: boolean;
   share_group_id: number[];
+  comment_count: number;
 }
 
 /** The user's entries of last month, as the stand-in seeds them. */
@@ -418,5 +419,34 @@ describe("what members may do", () => {
     const { body } = await call("teacher", "view_share_group/", { id: "1", page_no: "1", page_limit: "50" });
     const diaries = (body.data as { diaries: Entry[] }).diaries;
     expect(diaries.some((d) => d.username === "student1")).toBe(false);
+  });
+});
+
+describe("blocking a writer", () => {
+  it("hides the writer's comments from the blocker, in the list and in every entry's count", async () => {
+    const id = ids.sharedOfStudent1!;
+    await call("student1", "comment_save/", { diary_id: id, writer: "student1", comment: "Thanks!" });
+    /** The entry's count in the month list (own entries only), its detail and its group's page, and the list's length. */
+    const counts = async (user: string) => {
+      const month = user === "student1" ? await entriesOf(user) : [];
+      const { body: detail } = await call(user, "diary_id/", { diary_id: id });
+      const { body: page } = await call(user, "view_share_group/", {
+        id: "1",
+        page_no: "1",
+        page_limit: "50",
+      });
+      const { body: list } = await call(user, "comment_list/", { diary_id: id });
+      const countIn = (entries: Entry[]) => entries.find((e) => String(e.id) === id)?.comment_count;
+      const { diaries } = page.data as { diaries: Entry[] };
+      return [countIn(month), detail.comment_count, countIn(diaries), (list.data as unknown[]).length];
+    };
+    expect(await counts("student1")).toEqual([2, 2, 2, 2]);
+
+    const report = { comment_id: ids.teacherComment!, reason: "" };
+    await call("student1", "abuse_report/", { ...report, type: "delete" });
+    expect(await counts("student1")).toEqual([2, 2, 2, 2]);
+    await call("student1", "abuse_report/", { ...report, type: "block" });
+    expect(await counts("student1")).toEqual([1, 1, 1, 1]);
+    expect(await counts("teacher")).toEqual([undefined, 2, 2, 2]);
   });
 });

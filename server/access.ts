@@ -31,6 +31,12 @@ export function visibleComment(state: ServerState, user: UserRecord, id: number)
   return comment;
 }
 
+/** The comments on an entry that the user reads: those of writers the user blocked stay hidden. */
+export function commentsReadBy(state: ServerState, user: UserRecord, entryId: number): CommentRecord[] {
+  const blocked = state.blocked.get(user.username) ?? new Set();
+  return state.comments.filter((c) => c.diaryId === entryId && !blocked.has(c.username));
+}
+
 export function ownComment(state: ServerState, user: UserRecord, id: number): CommentRecord {
   const comment = visibleComment(state, user, id);
   if (comment.username !== user.username) throw forbidden("Only the writer may change this comment.");

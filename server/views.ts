@@ -1,5 +1,6 @@
 /** The records as the app reads them. */
 import { EMOTION_ROWS } from "../src/services/emotion_catalogue";
+import { commentsReadBy } from "./access";
 import { languageOf } from "./analyser";
 import type { CheckinRecord, CommentRecord, EntryRecord, ShareGroupRecord } from "./records";
 import type { ServerState, UserRecord } from "./state";
@@ -10,7 +11,8 @@ export function userJson(user: UserRecord | undefined, username: string) {
   return { username, name: user?.first_name ?? username, profile_url: user?.profile_url ?? "" };
 }
 
-export function entryJson(state: ServerState, entry: EntryRecord) {
+/** An entry as `reader` sees it. */
+export function entryJson(state: ServerState, entry: EntryRecord, reader: UserRecord) {
   const author = state.users.get(entry.username);
   const groups = entry.shareGroupId === null ? [] : [entry.shareGroupId];
   const { emotions, ...analysis } = entry.analysis;
@@ -26,7 +28,7 @@ export function entryJson(state: ServerState, entry: EntryRecord) {
     share_group_id: groups,
     emotions: emotions.join(","),
     ...analysis,
-    comment_count: state.comments.filter((comment) => comment.diaryId === entry.id).length,
+    comment_count: commentsReadBy(state, reader, entry.id).length,
     topic: entry.topic,
     isSecret: entry.isSecret,
     is_static_included: true,

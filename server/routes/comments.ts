@@ -3,7 +3,7 @@ import type { RouteContext } from "../app";
 import { requireSelf, requireUser } from "../identity";
 import { badRequest } from "../http_error";
 import { formOf, text, wholeNumber } from "../forms";
-import { ownComment, visibleComment, visibleEntry } from "../access";
+import { commentsReadBy, ownComment, visibleComment, visibleEntry } from "../access";
 import { commentJson } from "../views";
 import { readSeed } from "../state";
 
@@ -36,8 +36,7 @@ export function registerCommentRoutes(api: FastifyInstance, { state }: RouteCont
   api.post("comment_list/", async (request) => {
     const user = requireUser(state(), request);
     const entry = visibleEntry(state(), user, wholeNumber(formOf(request), "diary_id"));
-    const blocked = state().blocked.get(user.username) ?? new Set();
-    const comments = state().comments.filter((c) => c.diaryId === entry.id && !blocked.has(c.username));
+    const comments = commentsReadBy(state(), user, entry.id);
     return { status: "success", data: comments.map((comment) => commentJson(state(), comment)) };
   });
 

@@ -85,7 +85,7 @@ export function registerDiaryRoutes(api: FastifyInstance, { state }: RouteContex
         .sort((a, b) => a.date.localeCompare(b.date));
     const options = state().organisation(user.group)?.options;
     return [
-      { diary_list: mine(state().entries).map((entry) => entryJson(state(), entry)) },
+      { diary_list: mine(state().entries).map((entry) => entryJson(state(), entry, user)) },
       ...(options ? [{ group_option: options }] : []),
       ...(withCheckins
         ? [{ emotion_check: mine(state().checkins).map((checkin) => checkinJson(checkin, locale)) }]
@@ -95,7 +95,8 @@ export function registerDiaryRoutes(api: FastifyInstance, { state }: RouteContex
 
   api.post("diary_id/", async (request) => {
     const user = requireUser(state(), request);
-    return entryJson(state(), visibleEntry(state(), user, wholeNumber(formOf(request), "diary_id")));
+    const entry = visibleEntry(state(), user, wholeNumber(formOf(request), "diary_id"));
+    return entryJson(state(), entry, user);
   });
 
   api.post("add_diary/", async (request, reply) => {

@@ -78,7 +78,9 @@ export function registerShareGroupRoutes(api: FastifyInstance, { state }: RouteC
     const shared = state()
       .entries.filter((entry) => entry.shareGroupId === group.id && !entry.isSecret)
       .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
-    const diaries = shared.slice((page - 1) * limit, page * limit).map((entry) => entryJson(state(), entry));
+    const diaries = shared
+      .slice((page - 1) * limit, page * limit)
+      .map((entry) => entryJson(state(), entry, user));
     return {
       message: "success",
       data: { ...shareGroupJson(state(), group), diaries },
