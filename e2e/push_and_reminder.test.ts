@@ -19,9 +19,10 @@ function topicCalls(page: Page) {
   );
 }
 
-/** Plays a foreground message once the app handles messages. */
+/** Plays a foreground message once the app handles messages and the home shell can show them. */
 async function receive(page: Page, message: PushMessage) {
   await expect.poll(() => topicCalls(page)).toContain("subscribeToTopic and");
+  await expect(page.getByTestId("home_shell")).toBeVisible();
   await page.evaluate((m) => window.tessivoPushFake!.receive(m), message);
 }
 

@@ -55,6 +55,7 @@ beforeEach(async () => {
     student1: "study1234",
     student2: "study1234",
     newbie: "first1234",
+    principal: "lead1234",
   };
   for (const [username, password] of Object.entries(passwords)) {
     const answer = await fetch(`${server.baseUrl}Orvel_app/login/`, {
@@ -347,6 +348,14 @@ describe("refusals", () => {
       () => ({ command: "view", main_group: "sunrise", exclude_user: "1" }),
       403,
     ],
+    ["the organisation's users to a member", "student1", "group_info/", () => ({ group: "sunrise" }), 403],
+    [
+      "the organisation's sub-groups to a member",
+      "student1",
+      "subgroup_manage/",
+      () => ({ command: "view", main_group: "sunrise", exclude_user: "1" }),
+      403,
+    ],
     ["another organisation's options", "demo", "get_group_option/", () => ({ group_name: "sunrise" }), 403],
     [
       "another organisation's notices",
@@ -394,6 +403,44 @@ describe("refusals", () => {
           }).then(async (a) => ({ status: a.status, body: (await a.json()) as Record<string, unknown> }))
         : await call(user, path.replace("TASK", ids.demoTask!), fields());
     expect(answer).toEqual({ status, body: { detail: expect.any(String) } });
+  });
+});
+
+describe("share groups for staff", () => {
+  const create = (user: string, name: string) =>
+    call(user, "create_share_group/", {
+      name,
+      descript: "",
+      coverType: "3",
+      members: `[{"member":"${user}","role":"creator"},{"member":"student10","role":"user"}]`,
+      mygroup: "sunrise",
+    });
+
+  it("lets an administrator without groups create one, and refuses a taken title with 이미", async () => {
+    expect((await call("principal", "view_sharegroup_list/", { username: "principal" })).body.data).toEqual(
+      [],
+    );
+    expect((await create("principal", "Book talk")).body).toMatchObject({ message: "success" });
+    const taken = await create("teacher", "Reading club");
+    expect(taken.status).toBe(400);
+    expect(taken.body).toMatchObject({ message: "error", error: expect.stringContaining("이미") });
+  });
+
+  it("names the staff among a group's members as its managers", async () => {
+    const { body } = await call("student1", "view_share_group/", { id: "2", page_no: "1", page_limit: "10" });
+    const group = body.data as { manager: { username: string }[]; members: { username: string }[] };
+    expect(group.manager.map((m) => m.username)).toEqual(["coteacher"]);
+    expect(group.members.map((m) => m.username)).toContain("coteacher");
+  });
+
+  it("lists the users of a nested sub-group path", async () => {
+    const path = (sub: string) => ({ group: `sunrise&#%${sub}` });
+    const users = async (sub: string) =>
+      (
+        (await call("teacher", "group_info/", path(sub))).body.data as { user_list: { username: string }[] }
+      ).user_list.map((u) => u.username);
+    expect(await users("class-10")).toEqual(["student10", "teamA1"]);
+    expect(await users("class-10&#%team-a")).toEqual(["teamA1"]);
   });
 });
 

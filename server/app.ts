@@ -91,7 +91,8 @@ export async function buildServer({ testControls = false }: ServerOptions = {}):
   });
 
   app.setErrorHandler((error, _request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.statusCode).send({ detail: error.detail });
+    if (error instanceof HttpError)
+      return reply.code(error.statusCode).send({ ...error.fields, detail: error.detail });
     const status = (error as { statusCode?: number }).statusCode;
     if (status && status < 500) return reply.code(status).send({ detail: (error as Error).message });
     console.error(error);

@@ -1,8 +1,9 @@
-/** A refusal that the server answers as {"detail": ...} with its status. */
+/** A refusal that the server answers as {"detail": ...} (and any further fields) with its status. */
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     readonly detail: string,
+    readonly fields: Readonly<Record<string, unknown>> = {},
   ) {
     super(detail);
   }

@@ -29,9 +29,12 @@ export function requireSelf(user: UserRecord, named: unknown): void {
 }
 
 /** Administrators and managers of an organisation run its share groups. */
+export function isStaff(role: string | undefined): boolean {
+  return role === "admin" || role === "manager";
+}
+
 export function requireStaff(user: UserRecord): void {
-  if (user.role !== "admin" && user.role !== "manager")
-    throw forbidden("Only administrators and managers may do this.");
+  if (!isStaff(user.role)) throw forbidden("Only administrators and managers may do this.");
 }
 
 /** Refuses an organisation group other than the user's own. */

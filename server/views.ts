@@ -3,6 +3,7 @@ import { EMOTION_ROWS } from "../src/services/emotion_catalogue";
 import { commentsReadBy } from "./access";
 import { languageOf } from "./analyser";
 import type { CheckinRecord, CommentRecord, EntryRecord, ShareGroupRecord } from "./records";
+import { isStaff } from "./identity";
 import type { ServerState, UserRecord } from "./state";
 
 const ROW_OF = new Map(EMOTION_ROWS.map((row) => [row.key, row]));
@@ -67,5 +68,6 @@ export function shareGroupJson(state: ServerState, group: ShareGroupRecord) {
     mygroup: group.organisation,
     creator: user(group.creator),
     members: group.members.map(user),
+    manager: group.members.filter((member) => isStaff(state.users.get(member)?.role)).map(user),
   };
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { RouteContext } from "../app";
 import { requireOwnOrganisation, requireSelf, requireStaff, requireUser } from "../identity";
-import { badRequest, forbidden } from "../http_error";
+import { badRequest, forbidden, HttpError } from "../http_error";
 import { formOf, text, wholeNumber, type Form } from "../forms";
 import { createdGroup, memberGroup } from "../access";
 import { entryJson, shareGroupJson, userJson } from "../views";
@@ -52,7 +52,8 @@ function groupName(state: ServerState, user: UserRecord, form: Form, except?: nu
   const name = text(form, "name").trim();
   if (name === "") throw badRequest("The title is empty.");
   if (state.shareGroups.some((g) => g.organisation === user.group && g.name === name && g.id !== except)) {
-    throw badRequest("이미 사용 중인 제목입니다.");
+    const taken = "이미 사용 중인 제목입니다.";
+    throw new HttpError(400, taken, { message: "error", error: taken });
   }
   return name;
 }
@@ -88,8 +89,10 @@ export function registerShareGroupRoutes(api: FastifyInstance, { state }: RouteC
     };
   });
 
+  // Only those who may create groups pick their members from the organisation.
   api.post("subgroup_manage/", async (request) => {
     const user = requireUser(state(), request);
+    requireStaff(user);
     const form = formOf(request);
     if (text(form, "command") !== "view") throw badRequest('Only the command "view" is served.');
     const organisation = text(form, "main_group");
@@ -100,6 +103,7 @@ export function registerShareGroupRoutes(api: FastifyInstance, { state }: RouteC
 
   api.post("group_info/", async (request) => {
     const user = requireUser(state(), request);
+    requireStaff(user);
     const [organisation = "", ...levels] = text(formOf(request), "group").split(SUB_GROUP_SEPARATOR);
     requireOwnOrganisation(user, organisation);
     const path = levels.join(SUB_GROUP_SEPARATOR);

@@ -253,6 +253,22 @@ export abstract class AppLocalizations {
     return this.text("loading");
   }
 
+  get groupSettings(): string {
+    return this.text("groupSettings");
+  }
+
+  pageNo(n: number | string): string {
+    return this.format("pageNo", { n: String(n) });
+  }
+
+  get addMember(): string {
+    return this.text("addMember");
+  }
+
+  coverNo(n: number | string): string {
+    return this.format("coverNo", { n: String(n) });
+  }
+
   get discardAndExit(): string {
     return this.text("discardAndExit");
   }

@@ -460,6 +460,8 @@ describe("against the stand-in", () => {
     expect((await auth.getSubGroup()).sub_group_list).toEqual([
       { sub_group: "class-1" },
       { sub_group: "class-2" },
+      { sub_group: "class-10" },
+      { sub_group: "class-10&#%team-a" },
     ]);
     const { user_list } = await auth.getGroupInfo({ group: "class-2" });
     expect((user_list as { username: string }[]).map((user) => user.username)).toEqual([

@@ -8,7 +8,12 @@ import { useL10n } from "../gen_l10n/app_localizations";
 import { useAppState } from "../services/app_state";
 import { getSP } from "../services/auth_service";
 import { FcmManager } from "../services/fcm_manager";
-import { checkIfLoggedIn, type OpenedFrom, type RestoreOutcome } from "../services/session_restore";
+import {
+  checkIfLoggedIn,
+  knownWithoutServer,
+  type OpenedFrom,
+  type RestoreOutcome,
+} from "../services/session_restore";
 import { lazyView } from "../widgets/lazy_view";
 import { prefetchJournalTab } from "./journal_tab_loader";
 import { LoginScreen } from "./login_screen";
@@ -25,19 +30,34 @@ async function preloadHomeShellForSession(): Promise<void> {
 
 type RestoreState = { phase: "restoring" } | { phase: "failed" } | ({ phase: "done" } & RestoreOutcome);
 
+/** Without a stored session the first frame is the login page, not the progress indicator. */
+function initialState(openedFrom: OpenedFrom): RestoreState {
+  const known = knownWithoutServer(openedFrom);
+  return known ? { phase: "done", ...known } : { phase: "restoring" };
+}
+
+/** Keeps the state when a check ends as the first frame already showed, so that nothing renders again. */
+function settled(current: RestoreState, outcome: RestoreOutcome): RestoreState {
+  const unchanged =
+    current.phase === "done" &&
+    !current.loggedIn &&
+    !outcome.loggedIn &&
+    current.tokenRefused === outcome.tokenRefused;
+  return unchanged ? current : { phase: "done", ...outcome };
+}
+
 /** The main page: restores a stored login, then shows the home shell or the login screen. */
 export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
   const l10n = useL10n();
   const shareGroupProvider = useAppState("shareGroup");
-  const [state, setState] = useState<RestoreState>({ phase: "restoring" });
+  const [state, setState] = useState<RestoreState>(() => initialState(openedFrom));
   const firstLoggedInBuild = useRef(true);
 
-  const restore = useCallback(() => {
-    setState({ phase: "restoring" });
+  const check = useCallback(() => {
     checkIfLoggedIn(openedFrom).then(
       (outcome) => {
         if (outcome.loggedIn) shareGroupProvider.sharegroupList = outcome.shareGroups;
-        setState({ phase: "done", ...outcome });
+        setState((current) => settled(current, outcome));
       },
       (error: unknown) => {
         console.warn("The session could not be restored", error);
@@ -46,11 +66,16 @@ export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
     );
   }, [openedFrom, shareGroupProvider]);
 
+  const retry = () => {
+    setState({ phase: "restoring" });
+    check();
+  };
+
   useEffect(() => {
     void FcmManager.requestPermission();
     preloadHomeShellForSession().catch(() => undefined); // the shell itself reports a failed download
-    restore();
-  }, [restore]);
+    check();
+  }, [check]);
 
   // Once per refusal: a later language switch renders the login page again, not the message.
   const refusalShown = useRef<RestoreState>(null);
@@ -87,7 +112,7 @@ export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
               {l10n.anErrorHasOccurred}
             </Typography>
             <Typography sx={{ my: 2 }}>{`${l10n.pleaseTryAgainLater} ${l10n.ifTheIssuePersists}`}</Typography>
-            <Button variant="outlined" data-testid="main_retry_btn" aria-label={l10n.retry} onClick={restore}>
+            <Button variant="outlined" data-testid="main_retry_btn" aria-label={l10n.retry} onClick={retry}>
               {l10n.retry}
             </Button>
           </Box>

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Divider from "@mui/material/Divider";
 import TextField from "@mui/material/TextField";
-import Typography from "@mui/material/Typography";
 import { useL10n, type AppLocalizations } from "../gen_l10n/app_localizations";
 import { useDataAfterFirstPage } from "../services/deferred_data";
 import { navigator, showDialog, showSnackBar, type StackEntry } from "../navigation";
@@ -256,13 +254,7 @@ export function LoginScreen() {
         testId="login_logo_btn"
       />
       <LanguageMenu />
-      <Typography
-        variant="titleLarge"
-        component="h1"
-        sx={{ textAlign: "center", fontSize: 28, fontWeight: 700 }}
-      >
-        {l10n.login}
-      </Typography>
+      <h1 className="account-title">{l10n.login}</h1>
       <AccountMessageLine text={messageLineText(l10n, message, id, password)} testId="login_message" />
       <TextField
         fullWidth
@@ -299,7 +291,7 @@ export function LoginScreen() {
       <Divider sx={{ my: 2, color: "text.secondary", fontSize: 14 }}>{l10n.or}</Divider>
       {!zorvikEdition.current && (
         <>
-          <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
+          <div className="account-row-centre">
             <Button
               data-testid="login_toRegister_btn"
               aria-label={l10n.register}
@@ -326,7 +318,7 @@ export function LoginScreen() {
             >
               {l10n.findAccount("pw")}
             </Button>
-          </Box>
+          </div>
           <Button
             variant="contained"
             fullWidth

@@ -9,6 +9,7 @@ export {
   getSP,
   isTruthOption,
   loadPreferences,
+  peekSP,
   removeSP,
   setSP,
   storeGroupOptions,

@@ -78,6 +78,8 @@ function hasType(type: SPType, value: unknown): boolean {
 /** The in-memory copy: every write is visible to the next read at once. */
 let memory: Map<string, unknown> = new Map();
 let loaded: Promise<void> | undefined;
+/** Whether `memory` holds what the device store held at the last load. */
+let memoryLoaded = false;
 /** Writes reach the device in the order in which they were made. */
 let pendingWrites: Promise<void> = Promise.resolve();
 
@@ -106,6 +108,7 @@ function decode(key: SPKey, text: string): unknown {
  * unreadable store never stops the app: it starts with nothing stored (at worst a new login).
  */
 export function loadPreferences(): Promise<void> {
+  memoryLoaded = false;
   loaded = preferenceStore
     .get()
     .getAll(SP_KEYS)
@@ -114,6 +117,7 @@ export function loadPreferences(): Promise<void> {
       return new Map<string, string>();
     })
     .then((stored) => {
+      memoryLoaded = true;
       memory = new Map();
       for (const [key, text] of stored) {
         const value = decode(key as SPKey, text);
@@ -131,14 +135,23 @@ function copyOf(value: unknown): unknown {
   return Array.isArray(value) ? [...value] : value;
 }
 
-export async function getSP<K extends string>(keys: readonly K[]): Promise<SPValues<K>> {
-  await ready();
+function readMemory<K extends string>(keys: readonly K[]): SPValues<K> {
   const result: Record<string, unknown> = {};
   for (const key of keys) {
     if (key in result) continue;
     result[key] = typeOf(key) && memory.has(key) ? copyOf(memory.get(key)) : null;
   }
   return result as SPValues<K>;
+}
+
+export async function getSP<K extends string>(keys: readonly K[]): Promise<SPValues<K>> {
+  await ready();
+  return readMemory(keys);
+}
+
+/** What `getSP` would answer, at once; undefined until the preferences have been loaded. */
+export function peekSP<K extends string>(keys: readonly K[]): SPValues<K> | undefined {
+  return memoryLoaded ? readMemory(keys) : undefined;
 }
 
 export async function setSP<K extends string>(key: K, value: SPValue<K> | null | undefined): Promise<void> {

@@ -4,7 +4,7 @@ import { startTestServer, type TestServer } from "../../server/test_server";
 import { setEnvForTests } from "../networking/env";
 import { MemoryPreferenceStore, preferenceStore } from "../platform/preferences";
 import { getSP, loadPreferences, setSP } from "./auth_service";
-import { checkIfLoggedIn } from "./session_restore";
+import { checkIfLoggedIn, knownWithoutServer, type OpenedFrom } from "./session_restore";
 
 let server: TestServer;
 let store: MemoryPreferenceStore;
@@ -43,6 +43,30 @@ describe("session restore", () => {
     await setSP("keepLogin", false);
     await setSP("token", await tokenOf("demo", "demo1234"));
     expect(await checkIfLoggedIn("login")).toMatchObject({ loggedIn: true });
+  });
+
+  it.each<[OpenedFrom, boolean | null, string | null, boolean]>([
+    ["main", null, null, true],
+    ["main", true, "", true],
+    ["main", false, "abc", true],
+    ["login", false, null, true],
+    ["main", true, "abc", false],
+    ["main", null, "abc", false],
+    ["login", false, "abc", false],
+  ])(
+    "from %s with keepLogin %s and token %j, knows the outcome without the server: %s",
+    async (openedFrom, keepLogin, token, known) => {
+      if (keepLogin !== null) await setSP("keepLogin", keepLogin);
+      if (token !== null) await setSP("token", token);
+      const answer = knownWithoutServer(openedFrom);
+      if (known) expect(answer).toEqual(await checkIfLoggedIn(openedFrom));
+      else expect(answer).toBeUndefined();
+    },
+  );
+
+  it("knows nothing without the server before the preferences are loaded", () => {
+    void loadPreferences();
+    expect(knownWithoutServer("main")).toBeUndefined();
   });
 
   it("asks nothing for an empty token", async () => {

@@ -1,6 +1,15 @@
 import { checkToken, getUserInfo } from "../networking/auth_network";
 import { analytics } from "../platform/analytics";
-import { getSP, isTruthOption, removeSP, setSP, storeGroupOptions, type GroupOptions } from "./auth_service";
+import {
+  getSP,
+  isTruthOption,
+  peekSP,
+  removeSP,
+  setSP,
+  storeGroupOptions,
+  type GroupOptions,
+  type SPValues,
+} from "./auth_service";
 import { FcmManager } from "./fcm_manager";
 import type { ShareGroupItem } from "./share_group_provider";
 
@@ -27,6 +36,23 @@ export function groupTabShown(currentGroup: string, options: GroupOptions | unde
   return sharedDiary === undefined || sharedDiary === null ? true : isTruthOption(sharedDiary);
 }
 
+type StoredLogin = SPValues<"keepLogin" | "token">;
+const STORED_LOGIN_KEYS = ["keepLogin", "token"] as const;
+
+/** Whether the stored preferences alone end the session check: no token, or one that is not kept. */
+function endsWithoutServer(openedFrom: OpenedFrom, { keepLogin, token }: StoredLogin): boolean {
+  return (openedFrom !== "login" && keepLogin === false) || !token;
+}
+
+/**
+ * The outcome of `checkIfLoggedIn` when the preferences already in memory decide it without the
+ * server; undefined when the server must be asked or the preferences are not loaded yet.
+ */
+export function knownWithoutServer(openedFrom: OpenedFrom): RestoreOutcome | undefined {
+  const stored = peekSP(STORED_LOGIN_KEYS);
+  return stored && endsWithoutServer(openedFrom, stored) ? loggedOut() : undefined;
+}
+
 /**
  * Decides whether the stored login is still valid, and on the way copies the server's session into
  * the preferences. A failing call (no network, a failing user-info request) rejects, so that the
@@ -34,12 +60,12 @@ export function groupTabShown(currentGroup: string, options: GroupOptions | unde
  */
 export async function checkIfLoggedIn(openedFrom: OpenedFrom): Promise<RestoreOutcome> {
   void analytics.get().logAppOpen();
-  const { keepLogin, token } = await getSP(["keepLogin", "token"]);
-  if (openedFrom !== "login" && keepLogin === false) {
+  const stored = await getSP(STORED_LOGIN_KEYS);
+  const { token } = stored;
+  if (endsWithoutServer(openedFrom, stored)) {
     if (token) void removeSP("token");
     return loggedOut();
   }
-  if (!token) return loggedOut();
 
   const session = await checkToken();
   if (session === false) return loggedOut();

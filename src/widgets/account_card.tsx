@@ -1,16 +1,15 @@
 import type { ReactNode } from "react";
-import Box from "@mui/material/Box";
 import Button, { type ButtonProps } from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import { useL10n } from "../gen_l10n/app_localizations";
 import { assetUrl } from "../services/asset_url";
 import { openExternal } from "../platform/browser";
 import { useScreenWidth } from "./screen_width";
+import "./account_card.css";
 
 /** The card of the pages that work without a session is at most this wide. */
 export const ACCOUNT_CARD_MAX_WIDTH = 400;
 export const ACCOUNT_PRIMARY_COLOR = "#A95DE4";
-export const ACCOUNT_MESSAGE_COLOR = "#F97489";
 
 const LOGO_ASSET = "assets/images/tessivo_logo.png";
 
@@ -27,33 +26,11 @@ interface AccountCardProps {
 export function AccountCard({ children, testId }: AccountCardProps) {
   const width = useAccountCardWidth();
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        minHeight: "100dvh",
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        bgcolor: "#F7F2FB",
-        overflowY: "auto",
-      }}
-    >
-      <Box
-        sx={{
-          width,
-          boxSizing: "border-box",
-          bgcolor: "#FFFFFF",
-          borderRadius: "10px",
-          px: 3,
-          py: 3,
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
+    <div data-testid={testId} className="account-page">
+      <div className="account-card" style={{ width }}>
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -87,7 +64,7 @@ export function AccountLogo({ siteUrl, testId }: AccountLogoProps) {
       }
       sx={{ alignSelf: "center", width, borderRadius: 1 }}
     >
-      <Box component="img" src={assetUrl(LOGO_ASSET)} alt="" sx={{ width: "100%", display: "block" }} />
+      <img src={assetUrl(LOGO_ASSET)} alt="" className="account-logo-image" />
     </ButtonBase>
   );
 }
@@ -109,12 +86,8 @@ export function AccountButton({ busy = false, ...props }: ButtonProps & { busy?:
 /** The red line above a form that tells the outcome of its last action. */
 export function AccountMessageLine({ text, testId }: { text: string; testId: string }) {
   return (
-    <Box
-      data-testid={testId}
-      role="status"
-      sx={{ color: ACCOUNT_MESSAGE_COLOR, minHeight: 24, textAlign: "center", fontSize: 14, my: 1 }}
-    >
+    <div data-testid={testId} role="status" className="account-message-line">
       {text}
-    </Box>
+    </div>
   );
 }

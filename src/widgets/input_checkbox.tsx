@@ -43,10 +43,10 @@ export function InputCheckbox({ value, label, onChanged, mode, testId }: InputCh
   switch (mode) {
     case "login":
       return (
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1, pl: 2, py: 1 }}>
+        <div className="input-checkbox-login">
           {checkbox("login_keepLogin_btn")}
           <Typography variant="labelMedium">{label}</Typography>
-        </Box>
+        </div>
       );
     case "mypage":
       return (

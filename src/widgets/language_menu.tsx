@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { resolveAppLanguage } from "../gen_l10n/app_localizations";
 import { useAppState } from "../services/app_state";
 import { AppLocale } from "../services/locale_provider";
@@ -9,12 +8,12 @@ export function LanguageMenu() {
   const localeProvider = useAppState("locale", { listen: true });
   const language = resolveAppLanguage(localeProvider.locale) as PageLanguage;
   return (
-    <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
+    <div className="account-row-end">
       <OwnLanguageMenu
         globe
         language={language}
         onChange={(chosen) => localeProvider.setLocale(new AppLocale(chosen))}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import SvgIcon from "@mui/material/SvgIcon";
@@ -41,7 +40,7 @@ interface OwnLanguageMenuProps {
 /** The language menu of a page that carries its own texts. */
 export function OwnLanguageMenu({ language, onChange, globe = false }: OwnLanguageMenuProps) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+    <div className="own-language-menu">
       {globe && <GlobeIcon />}
       <Select
         variant="standard"
@@ -59,6 +58,6 @@ export function OwnLanguageMenu({ language, onChange, globe = false }: OwnLangua
           </MenuItem>
         ))}
       </Select>
-    </Box>
+    </div>
   );
 }
