@@ -5,7 +5,8 @@
  * of cold starts in fresh profiles, and the budgets are ratios to the React + MUI floor measured
  * in the same run, so that the machine's speed cancels out. `npm run bench` builds the app first.
  *
- * `--scripts` also lists every script the login page fetched, with its gzip size.
+ * `--scripts` also lists every script the login page fetched, with its gzip size; `--month` measures
+ * the Journal month figure alone.
  */
 import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -220,6 +221,28 @@ async function bench() {
       reactMui: { url: reactMuiUrl, selector: () => READY.floor },
       app: { url: appUrl, selector: (withSession) => (withSession ? READY.home : READY.login) },
     };
+    const monthFigureWithin = async () => {
+      const monthRuns: number[] = [];
+      for (let run = 0; run < RUNS; run++)
+        monthRuns.push(
+          await inSessionContext(browser, session, (context) =>
+            timeMonthRender(context, appUrl, apiUrl, CPU_SLOWDOWN),
+          ),
+        );
+      const monthMs = median(monthRuns);
+      const monthWithin = monthMs <= BUDGETS.monthRenderMs;
+      row(
+        "Journal month of 31 days x 3, answer to screen",
+        `${Math.round(monthMs)} ms`,
+        `runs ${monthRuns.map(Math.round).join(", ")}`,
+        verdict(monthWithin, `${BUDGETS.monthRenderMs} ms`),
+      );
+      return monthWithin;
+    };
+    if (process.argv.includes("--month")) {
+      if (!(await monthFigureWithin())) process.exitCode = 1;
+      return;
+    }
     const starts = { login: new Map<PageName, ColdStart[]>(), home: new Map<PageName, ColdStart[]>() };
     // The pages take turns in every round, so that a burst of load elsewhere hits them alike.
     for (let run = 0; run < RUNS; run++) {
@@ -267,27 +290,13 @@ async function bench() {
       `${(jsKb / floorJsKb).toFixed(2)} x React+MUI`,
       verdict(jsWithin, `${BUDGETS.initialJsGzipKb} kB`),
     );
-    const monthRuns: number[] = [];
-    for (let run = 0; run < RUNS; run++)
-      monthRuns.push(
-        await inSessionContext(browser, session, (context) =>
-          timeMonthRender(context, appUrl, apiUrl, CPU_SLOWDOWN),
-        ),
-      );
-    const monthMs = median(monthRuns);
+    const monthWithin = await monthFigureWithin();
     await raiseMaxLength(apiUrl);
     const keystrokeMs = await inSessionContext(browser, session, (context) =>
       editorKeystrokeMs(context, appUrl, CPU_SLOWDOWN),
     );
-    const monthWithin = monthMs <= BUDGETS.monthRenderMs;
     const keystrokeWithin = keystrokeMs <= BUDGETS.editorKeystrokeMs;
     within &&= monthWithin && keystrokeWithin;
-    row(
-      "Journal month of 31 days x 3, answer to screen",
-      `${Math.round(monthMs)} ms`,
-      "",
-      verdict(monthWithin, `${BUDGETS.monthRenderMs} ms`),
-    );
     row(
       "editor keystroke at 5,000 characters",
       `${keystrokeMs.toFixed(1)} ms`,

@@ -6,6 +6,12 @@
 import type { BrowserContext } from "@playwright/test";
 
 const SCREEN_TIMEOUT_MS = 60_000;
+/**
+ * The stand-in keeps the measured month's answer back this long, as a network would, so that the
+ * month change's own work (the month bar, the emptied calendar) is done before the answer arrives
+ * and the figure counts only what the answer sets off.
+ */
+const ANSWER_DELAY_MS = 1000;
 
 const pad = (n: number) => String(n).padStart(2, "0");
 const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
@@ -44,7 +50,7 @@ async function scriptMonths(apiUrl: string, measured: Date, empty: number) {
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify([
       { path: "diary/", status: 200, body: emptyMonth, count: empty },
-      { path: "diary/", status: 200, body: fullMonth, count: 1 },
+      { path: "diary/", status: 200, body: fullMonth, count: 1, delayMs: ANSWER_DELAY_MS },
     ]),
   });
   if (!response.ok) throw new Error(`The stand-in refused the month scripts (status ${response.status})`);

@@ -1,3 +1,4 @@
+import { parseISO } from "date-fns";
 import {
   formatDateTimeText,
   isUtcDateTime,
@@ -26,6 +27,20 @@ describe("parseDateTimeText", () => {
     expect(isUtcDateTime(date)).toBe(utc);
     expect(toIsoDateTimeText(date)).toBe(fields);
     expect(new Date(date.getTime()).toISOString()).toBe(instant);
+  });
+
+  it.each([
+    "2024-05-01T23:30",
+    "2024-05-01 23:30:05",
+    "2024-02-29T10:00:00",
+    "2024-12-31T23:59:59",
+    // Seoul skipped 02:00-03:00 on this day; date-fns moves the time on.
+    "1987-05-10T02:30:00",
+    "2024-05-01T24:00:00",
+    "0099-01-01T00:00:00",
+  ])("reads %j as date-fns reads it, in local mode", (text) => {
+    const date = parseDateTimeText(text)!;
+    expect([isUtcDateTime(date), date.getTime()]).toEqual([false, parseISO(text).getTime()]);
   });
 
   it("keeps the fields of a zoned text: 23:30 UTC is still 1 May, not 2 May in Seoul", () => {

@@ -18,6 +18,39 @@ const UTC = "UTC";
 const DATE_TIME_SHAPE =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
+// The server's usual shape: whole seconds or minutes, no zone.
+const PLAIN_LOCAL_SHAPE = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/**
+ * The usual shape read without date-fns, which is slow over a month of records: the local
+ * date-time when its fields name that very wall-clock time; null for anything else (another
+ * shape, a day or time that does not exist, a local time skipped by a clock change), which
+ * `parseISO` then reads as before.
+ */
+function plainLocalDateTime(text: string): Date | null {
+  const fields = PLAIN_LOCAL_SHAPE.exec(text);
+  if (!fields) return null;
+  const [year, month, day, hours, minutes, seconds] = fields.slice(1).map((field) => Number(field ?? 0)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  // Date reads the years 0-99 as 1900-1999.
+  if (year < 100) return null;
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  const same =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes &&
+    date.getSeconds() === seconds;
+  return same ? date : null;
+}
+
 /**
  * Reads an ISO 8601 date-time text (a "T" or a space between date and time), which includes the app's
  * standard text "yyyy-MM-dd HH:mm:ss.SSS". With a zone the result is in UTC mode, without one it is that
@@ -25,6 +58,8 @@ const DATE_TIME_SHAPE =
  */
 export function parseDateTimeText(text: string): Date | null {
   const trimmed = text.trim().replace(/z$/, "Z");
+  const plain = plainLocalDateTime(trimmed);
+  if (plain) return plain;
   const shape = DATE_TIME_SHAPE.exec(trimmed);
   if (!shape) return null;
   const parsed = parseISO(trimmed);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { inTimeZone } from "../models/test_builders";
-import { calendarLayout, headerWidth, monthGrid, swipeDirection } from "./journal_layout";
+import { calendarHeight, calendarLayout, headerWidth, monthGrid, swipeDirection } from "./journal_layout";
 
 inTimeZone("Europe/Berlin");
 
@@ -44,6 +44,15 @@ describe("the month grid", () => {
     ["a leap February", new Date(2024, 1, 29), 4, 29],
   ])("%s", (_, month, firstWeekday, daysInMonth) => {
     expect(monthGrid(month)).toEqual({ firstWeekday, daysInMonth });
+  });
+
+  // Heights as Chromium draws the weekday row and the day grid at these widths.
+  it.each([
+    ["a 412 screen", 412, 2 + 31, 431.3],
+    ["an 800 screen", 800, 2 + 31, 576.7],
+    ["a 1300 screen", 1300, 2 + 31, 745.1],
+  ])("five weeks on %s are %s high", (_, width, cells, height) => {
+    expect(calendarHeight(calendarLayout(width), cells)).toBeCloseTo(height, 0);
   });
 
   it.each([

@@ -42,6 +42,15 @@ export function calendarLayout(screenWidth: number): CalendarLayout {
   return layoutOf(CALENDAR_ROWS.find(([below]) => screenWidth < below)!);
 }
 
+/**
+ * The height of the weekday row and the day grid of that many leading and day cells, at the full
+ * calendar width: the least of what lies above the cards while the calendar is shown.
+ */
+export function calendarHeight(layout: CalendarLayout, cells: number): number {
+  const column = layout.calendarWidth / 7;
+  return column / 2 + Math.ceil(cells / 7) * (column / layout.dayCellAspect);
+}
+
 /** The card grid is as wide as its area, but at most 400 on narrow screens and 1400 on wide ones. */
 export function cardGridMaxWidth(screenWidth: number): number {
   return screenWidth < 515 ? 400 : 1400;

@@ -10,7 +10,7 @@ import {
   checkinItem,
   dayRepresentative,
   diaryItem,
-  itemsOfDay,
+  itemsByDay,
   readMonthAnswer,
   shiftMonth,
   startingView,
@@ -79,10 +79,11 @@ describe("the month list", () => {
 
   it("groups a day's items and picks its first check-in, else its first item", () => {
     const sorted = calendarOrder([entry(1, 2), check(2, 2), check(3, 2), entry(4, 5), entry(5, 5)]);
-    expect(ids(itemsOfDay(sorted, may, 2))).toEqual(["c3", "c2", "d1"]);
-    expect(dayRepresentative(itemsOfDay(sorted, may, 2))?.id).toBe(3);
-    expect(dayRepresentative(itemsOfDay(sorted, may, 5))?.id).toBe(5);
-    expect(dayRepresentative(itemsOfDay(sorted, may, 6))).toBeNull();
+    const days = itemsByDay(sorted, may);
+    expect(ids(days[2]!)).toEqual(["c3", "c2", "d1"]);
+    expect(dayRepresentative(days[2]!)?.id).toBe(3);
+    expect(dayRepresentative(days[5]!)?.id).toBe(5);
+    expect(dayRepresentative(days[6]!)).toBeNull();
   });
 });
 

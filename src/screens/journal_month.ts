@@ -259,9 +259,15 @@ export function firstOfMonth(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), 1);
 }
 
-/** The items of one day of the month, in the order given (the calendar's: newest first). */
-export function itemsOfDay(sorted: readonly CalendarItem[], month: Date, day: number): CalendarItem[] {
-  return sorted.filter((item) => item.date.getMonth() === month.getMonth() && item.date.getDate() === day);
+/**
+ * The items of each day of the month, indexed by the day of the month (1-31), in the order given
+ * (the calendar's: newest first); days without items have none.
+ */
+export function itemsByDay(sorted: readonly CalendarItem[], month: Date): readonly CalendarItem[][] {
+  const days = Array.from({ length: 32 }, (): CalendarItem[] => []);
+  for (const item of sorted)
+    if (item.date.getMonth() === month.getMonth()) days[item.date.getDate()]!.push(item);
+  return days;
 }
 
 /** What a day cell shows: its first check-in, else its first item. */

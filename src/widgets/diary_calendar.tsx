@@ -1,5 +1,14 @@
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
-import Box from "@mui/material/Box";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from "react";
 import IconButton from "@mui/material/IconButton";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useL10n } from "../gen_l10n/app_localizations";
@@ -7,8 +16,8 @@ import { Checkin } from "../models/checkin";
 import { Diary } from "../models/diary";
 import { scaffoldKey } from "../navigation";
 import { compareQuestion, getSP, setSP } from "../services/auth_service";
-import { calendarLayout, cardGridMaxWidth, monthGrid } from "../screens/journal_layout";
-import { calendarOrder, dayRepresentative, itemsOfDay, type CalendarItem } from "../screens/journal_month";
+import { calendarHeight, calendarLayout, cardGridMaxWidth, monthGrid } from "../screens/journal_layout";
+import { calendarOrder, dayRepresentative, itemsByDay, type CalendarItem } from "../screens/journal_month";
 import { pushDiaryDetailPage, type DiaryDetailResult } from "../screens/diary_detail_opener";
 import { CheckinCard } from "./checkin_card";
 import { showCheckinDialog2 } from "./checkin_openers";
@@ -17,8 +26,6 @@ import { DiaryDay } from "./diary_day";
 import { reportLoadFailure } from "./lazy_failure";
 import { ArrowDownIcon, ArrowUpIcon } from "./svg_icons";
 import { useScreenWidth } from "./screen_width";
-
-const FOLD_GREY = "rgba(158, 158, 158, 0.3)";
 
 /** Given an entry's id as text and a change of its comment count. */
 export type CommentCountChange = (id: string, change: number) => void;
@@ -99,6 +106,42 @@ function CardCell({ aspect, eager, children }: { aspect: number; eager: boolean;
   );
 }
 
+/** The grey line under the calendar, with the button that folds the calendar away and back. */
+const FoldLine = memo(function FoldLine({
+  width,
+  folded,
+  onToggle,
+}: {
+  width: number;
+  folded: boolean;
+  onToggle: () => void;
+}) {
+  const l10n = useL10n();
+  const calendarLabel = l10n.calendarWord;
+  return (
+    <div className="calendar-fold" style={{ width }}>
+      <IconButton
+        data-testid="journal_toggleCal_btn"
+        aria-label={folded ? l10n.showItem(calendarLabel) : l10n.hideItem(calendarLabel)}
+        onClick={onToggle}
+        sx={{
+          position: "absolute",
+          left: "50%",
+          top: "50%",
+          transform: "translate(-50%, -50%)",
+          width: 30,
+          height: 30,
+          bgcolor: "#FFFFFF",
+          border: "1px solid #9E9E9E",
+          "&:hover": { bgcolor: "#FFFFFF" },
+        }}
+      >
+        {folded ? <ArrowDownIcon sx={{ fontSize: 18 }} /> : <ArrowUpIcon sx={{ fontSize: 18 }} />}
+      </IconButton>
+    </div>
+  );
+});
+
 /** The fold state and the entry cards' life-type flag, as stored. */
 function useCalendarPreferences() {
   const [prefs, setPrefs] = useState<{ calStatus: boolean; lbti: boolean } | null>(null);
@@ -113,12 +156,15 @@ function useCalendarPreferences() {
       live = false;
     };
   }, []);
-  const toggle = () =>
-    setPrefs((current) => {
-      const calStatus = !(current?.calStatus ?? true);
-      void setSP("calStatus", calStatus);
-      return { calStatus, lbti: current?.lbti ?? true };
-    });
+  const toggle = useCallback(
+    () =>
+      setPrefs((current) => {
+        const calStatus = !(current?.calStatus ?? true);
+        void setSP("calStatus", calStatus);
+        return { calStatus, lbti: current?.lbti ?? true };
+      }),
+    [],
+  );
   return { prefs, toggle };
 }
 
@@ -138,7 +184,8 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
   const { prefs, toggle } = useCalendarPreferences();
   const [weekdayLabels] = useState(() => (scaffoldKey.current?.l10n ?? l10n).weekdayLabels.split(", "));
   const layout = calendarLayout(screenWidth);
-  const sortedItems = calendarOrder(items);
+  const sortedItems = useMemo(() => calendarOrder(items), [items]);
+  const dayItemsOf = useMemo(() => itemsByDay(sortedItems, month), [sortedItems, month]);
   const { firstWeekday, daysInMonth } = monthGrid(month);
   const lbti = prefs?.lbti ?? false;
 
@@ -154,7 +201,11 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
   }, [newestTime]);
 
   const cardHeight = layout.calendarWidth / layout.cardColumns / layout.cardAspect;
-  const eagerCards = layout.cardColumns * Math.ceil(window.innerHeight / (cardHeight + 10));
+  const calendarShown = prefs?.calStatus ?? false;
+  // The cards start below the calendar: only the rows that may reach into the first screenful.
+  const daysHeight = calendarShown ? calendarHeight(layout, firstWeekday + daysInMonth) : 0;
+  const eagerCards =
+    layout.cardColumns * Math.ceil(Math.max(window.innerHeight - daysHeight, 0) / (cardHeight + 10));
   const openDay = (day: number, dayItems: CalendarItem[]) => {
     if (dayItems.length === 0) {
       const date = new Date(month.getFullYear(), month.getMonth(), day);
@@ -172,7 +223,7 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
   const dayCell = (position: number) => {
     const day = position - firstWeekday + 1;
     if (day < 1 || day > daysInMonth) return <div key={position} />;
-    const dayItems = itemsOfDay(sortedItems, month, day);
+    const dayItems = dayItemsOf[day]!;
     const weekday = position % 7;
     const isToday =
       today.getFullYear() === month.getFullYear() &&
@@ -201,9 +252,7 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
         aria-label={l10n.showItem(`${month.getFullYear()} - ${month.getMonth() + 1} - ${day}`)}
         onClick={() => openDay(day, dayItems)}
       >
-        <span className="day-icon">
-          <DiaryDay item={dayRepresentative(dayItems)} />
-        </span>
+        <DiaryDay item={dayRepresentative(dayItems)} />
         <span className={numberClass.filter(Boolean).join(" ")} data-today={isToday || undefined}>
           {day}
         </span>
@@ -211,12 +260,11 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
     );
   };
 
-  const calendarLabel = l10n.calendarWord;
   const folded = !(prefs?.calStatus ?? true);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div className="calendar-column">
       {prefs?.calStatus && (
-        <Box data-testid="journal_calendar" sx={{ width: layout.calendarWidth, maxWidth: "100%", my: "8px" }}>
+        <div data-testid="journal_calendar" className="calendar-box" style={{ width: layout.calendarWidth }}>
           <div className="day-grid">
             {weekdayLabels.map((label, weekday) => (
               <span
@@ -241,48 +289,18 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
           >
             {Array.from({ length: firstWeekday + daysInMonth }, (_, position) => dayCell(position))}
           </div>
-        </Box>
+        </div>
       )}
-      <Box
-        sx={{
-          position: "relative",
-          width: layout.calendarWidth,
-          maxWidth: "100%",
-          height: 2,
-          my: "15px",
-          bgcolor: FOLD_GREY,
-        }}
-      >
-        <IconButton
-          data-testid="journal_toggleCal_btn"
-          aria-label={folded ? l10n.showItem(calendarLabel) : l10n.hideItem(calendarLabel)}
-          onClick={toggle}
-          sx={{
-            position: "absolute",
-            left: "50%",
-            top: "50%",
-            transform: "translate(-50%, -50%)",
-            width: 30,
-            height: 30,
-            bgcolor: "#FFFFFF",
-            border: "1px solid #9E9E9E",
-            "&:hover": { bgcolor: "#FFFFFF" },
-          }}
-        >
-          {folded ? <ArrowDownIcon sx={{ fontSize: 18 }} /> : <ArrowUpIcon sx={{ fontSize: 18 }} />}
-        </IconButton>
-      </Box>
+      <FoldLine width={layout.calendarWidth} folded={folded} onToggle={toggle} />
       {sortedItems.length === 0 ? (
-        <Box sx={{ height: 48 }} />
+        <div style={{ height: 48 }} />
       ) : (
-        <Box
+        <div
           data-testid="journal_cards"
-          sx={{
-            width: "100%",
+          className="card-grid"
+          style={{
             maxWidth: cardGridMaxWidth(screenWidth),
-            display: "grid",
             gridTemplateColumns: `repeat(${layout.cardColumns}, minmax(0, 1fr))`,
-            gap: "10px",
           }}
         >
           {sortedItems.map((item, index) => (
@@ -294,8 +312,8 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
               />
             </CardCell>
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -5,7 +5,7 @@ import { placedemotion } from "./diary_card";
 export function DiaryDay({ item }: { item: CalendarItem | null }) {
   const names = item === null ? null : item.type === "checkin" ? [item.title] : item.emotions;
   return (
-    <div className="diary-day">
+    <span className="diary-day">
       {names === null ? (
         <svg viewBox="0 0 100 100" aria-hidden>
           <circle
@@ -22,6 +22,6 @@ export function DiaryDay({ item }: { item: CalendarItem | null }) {
       ) : (
         placedemotion(names)
       )}
-    </div>
+    </span>
   );
 }

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
-import Box from "@mui/material/Box";
 import type { Emotion } from "../models/emotion";
+import "./journal_month.css";
 
 interface EmotionScoreProps {
   /** The entry whose temperature is shown; it counts when both are given. */
@@ -16,22 +16,8 @@ export function EmotionScore({ diary, emotion }: EmotionScoreProps) {
   // Read again only when another entry or emotion object is given.
   const score = useMemo(() => diary?.emotions_score ?? emotion?.score ?? 0, [diary, emotion]);
   return (
-    <Box
-      component="span"
-      data-testid="emotion_score"
-      sx={{
-        display: "inline-block",
-        bgcolor: "#FFFFFF",
-        borderRadius: "90px",
-        px: "10px",
-        py: "5px",
-        ml: "5px",
-        mr: "16px",
-        fontWeight: 700,
-        color: "#5D5D5D",
-      }}
-    >
+    <span data-testid="emotion_score" className="emotion-score">
       {score}
-    </Box>
+    </span>
   );
 }
