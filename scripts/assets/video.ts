@@ -49,7 +49,7 @@ export function encodeClip(frames: Buffer[], fps: number, outPath: string): void
   }
 }
 
-export interface ClipSpec {
+export interface ClipPlan {
   /** Square frames of this many pixels. */
   size: number;
   fps: number;
@@ -62,15 +62,15 @@ export interface ClipSpec {
 }
 
 /** Renders a looping clip's frames on one tab and encodes them; resolves with the clip's path. */
-export function writeClip(renderer: Renderer, spec: ClipSpec): Promise<string> {
-  const frameCount = spec.fps * spec.seconds;
+export function writeClip(renderer: Renderer, clip: ClipPlan): Promise<string> {
+  const frameCount = clip.fps * clip.seconds;
   return renderer.withTab(async (render) => {
     const frames: Buffer[] = [];
     for (let i = 0; i < frameCount; i++) {
-      const size = { width: spec.size, height: spec.size };
-      frames.push(await render(spec.frame(i / frameCount), size, { background: spec.background }));
+      const size = { width: clip.size, height: clip.size };
+      frames.push(await render(clip.frame(i / frameCount), size, { background: clip.background }));
     }
-    encodeClip(frames, spec.fps, spec.outPath);
-    return spec.outPath;
+    encodeClip(frames, clip.fps, clip.outPath);
+    return clip.outPath;
   });
 }
