@@ -8,6 +8,7 @@ import { browser, RecordingBrowser } from "../platform/browser";
 import { renderInApp } from "../widgets/test_render";
 import { FindIdScreen } from "./find_id_screen";
 import { FindPwScreen } from "./find_pw_screen";
+import { chooseOwnLanguage } from "../widgets/test_language_menu";
 
 vi.mock("../networking/auth_network", async (original) => ({
   ...(await original<typeof import("../networking/auth_network")>()),
@@ -103,8 +104,7 @@ describe("FindIdScreen", () => {
 
   it("switches its language from its own menu and keeps the choice", async () => {
     open("id");
-    fireEvent.mouseDown(screen.getByTestId("ownLanguage_menu"));
-    fireEvent.click(screen.getByRole("option", { name: "español" }));
+    await chooseOwnLanguage("español");
     expect(screen.getByRole("heading").textContent).toBe("¿Olvidar ID?");
     expect((await getSP(["currentLocale"])).currentLocale).toBe("es");
   });

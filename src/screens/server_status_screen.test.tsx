@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { serverChk } from "../networking/extra_network";
 import { ServerStatusScreen } from "./server_status_screen";
+import { chooseOwnLanguage } from "../widgets/test_language_menu";
 
 vi.mock("../networking/extra_network", () => ({ serverChk: vi.fn() }));
 
@@ -14,11 +15,6 @@ function renderStatus(message: string | null, reason: string | null = null) {
   const onRestart = vi.fn();
   render(<ServerStatusScreen message={message} reason={reason} onRestart={onRestart} />);
   return onRestart;
-}
-
-function chooseLanguage(label: string) {
-  fireEvent.mouseDown(screen.getByTestId("ownLanguage_menu"));
-  fireEvent.click(screen.getByRole("option", { name: label }));
 }
 
 const title = () => screen.getByRole("heading").textContent;
@@ -47,30 +43,30 @@ describe("ServerStatusScreen", () => {
     ["english", "Emergency Maintenance Notice", "The service is currently under maintenance."],
     ["한국어", "긴급 점검 안내", "현재 서비스 점검 중입니다."],
     ["español", "Aviso de mantenimiento de emergencia", "El servicio está actualmente en mantenimiento."],
-  ])("shows the error card with its own description in %s", (label, heading, description) => {
+  ])("shows the error card with its own description in %s", async (label, heading, description) => {
     renderStatus("error", "ignored reason");
-    chooseLanguage(label);
+    await chooseOwnLanguage(label);
     expect(title()).toBe(heading);
     expect(body()).toContain(description);
     expect(body()).not.toContain("ignored reason");
     expect(picture().getAttribute("src")).toContain("pimsy_cry.png");
   });
 
-  it("keeps the language when its own entry is chosen again", () => {
+  it("keeps the language when its own entry is chosen again", async () => {
     renderStatus("error");
-    chooseLanguage("한국어");
-    chooseLanguage("한국어");
+    await chooseOwnLanguage("한국어");
+    await chooseOwnLanguage("한국어");
     expect(title()).toBe("긴급 점검 안내");
   });
 
-  it("shows the maintenance reason as it came, in every language", () => {
+  it("shows the maintenance reason as it came, in every language", async () => {
     renderStatus("maintenance", "서버 이전 작업 중");
     for (const [label, heading] of [
       ["english", "System Maintenance in Progress"],
       ["한국어", "시스템 점검 중입니다"],
       ["español", "Mantenimiento del sistema en curso."],
     ]) {
-      chooseLanguage(label!);
+      await chooseOwnLanguage(label!);
       expect([title(), body()]).toEqual([heading, "서버 이전 작업 중"]);
     }
   });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { NavigatorHost, navigator } from "../navigation";
 import { TemporaryLockdownScreen } from "./temporary_lockdown_screen";
+import { chooseOwnLanguage } from "../widgets/test_language_menu";
 
 function openLockdown(args?: unknown) {
   render(
@@ -11,11 +12,6 @@ function openLockdown(args?: unknown) {
     />,
   );
   act(() => void navigator.pushNamed("/maintenance", args));
-}
-
-function chooseLanguage(label: string) {
-  fireEvent.mouseDown(screen.getByTestId("ownLanguage_menu"));
-  fireEvent.click(screen.getByRole("option", { name: label }));
 }
 
 const windowLine = () => screen.queryByTestId("lockdown_window")?.textContent;
@@ -39,9 +35,9 @@ describe("TemporaryLockdownScreen", () => {
         "Por favor, inténtelo de nuevo más tarde.",
       ],
     ],
-  ])("carries its own texts in %s", (label, lines) => {
+  ])("carries its own texts in %s", async (label, lines) => {
     openLockdown();
-    chooseLanguage(label);
+    await chooseOwnLanguage(label);
     for (const line of lines) expect(screen.getByText(line)).toBeInTheDocument();
   });
 
@@ -73,9 +69,9 @@ describe("TemporaryLockdownScreen", () => {
       "english",
       "Scheduled Maintenance: 9 :  ~ 10 : ",
     ],
-  ])("shows the window line for %s", (_case, args, label, expected) => {
+  ])("shows the window line for %s", async (_case, args, label, expected) => {
     openLockdown(args);
-    chooseLanguage(label);
+    await chooseOwnLanguage(label);
     expect(windowLine()).toBe(expected);
   });
 });

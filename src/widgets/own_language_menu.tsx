@@ -1,6 +1,6 @@
-import MenuItem from "@mui/material/MenuItem";
-import Select from "@mui/material/Select";
-import SvgIcon from "@mui/material/SvgIcon";
+import { useEffect, useId, useRef, useState, type ComponentType, type KeyboardEvent } from "react";
+import type { LanguageMenuListProps } from "./language_menu_list";
+import "./own_language_menu.css";
 
 /**
  * The languages of the pages that run outside the localised root (status, update and notice
@@ -18,15 +18,36 @@ export const languageMenuEntries: readonly { value: PageLanguage; label: string 
   { value: "es", label: "español" },
 ];
 
+/** Keys that open the list, as on a native drop-down. */
+const OPENING_KEYS = new Set([" ", "ArrowUp", "ArrowDown", "Enter"]);
+
+type MenuList = ComponentType<LanguageMenuListProps>;
+let menuList: Promise<MenuList> | undefined;
+
+/**
+ * The list appears only when the menu is opened, so its code is downloaded then (or when the page
+ * is idle), not before the first page; a failed download is tried again on the next opening.
+ */
+function loadMenuList(): Promise<MenuList> {
+  menuList ??= import("./language_menu_list").then(
+    ({ LanguageMenuList }) => LanguageMenuList,
+    (error: unknown) => {
+      menuList = undefined;
+      throw error;
+    },
+  );
+  return menuList;
+}
+
 function GlobeIcon() {
   return (
-    <SvgIcon sx={{ color: "rgba(0, 0, 0, 0.6)" }}>
+    <svg className="own-language-globe" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <g fill="none" stroke="currentColor" strokeWidth="1.6">
         <circle cx="12" cy="12" r="9" />
         <ellipse cx="12" cy="12" rx="4" ry="9" />
         <path d="M3 12h18M4.8 7.5h14.4M4.8 16.5h14.4" />
       </g>
-    </SvgIcon>
+    </svg>
   );
 }
 
@@ -37,27 +58,85 @@ interface OwnLanguageMenuProps {
   globe?: boolean;
 }
 
-/** The language menu of a page that carries its own texts. */
+/** The language menu of a page that carries its own texts: the current language and its list. */
 export function OwnLanguageMenu({ language, onChange, globe = false }: OwnLanguageMenuProps) {
+  const anchor = useRef<HTMLDivElement>(null);
+  const listId = useId();
+  const [List, setList] = useState<{ view: MenuList } | null>(null);
+  const [open, setOpen] = useState(false);
+  // Opened from the keyboard, the list takes the focus on the current language, to move on from.
+  const [byKeyboard, setByKeyboard] = useState(false);
+  const label = languageMenuEntries.find((entry) => entry.value === language)?.label ?? "";
+
+  useEffect(() => {
+    const idle = window.requestIdleCallback?.(() => loadMenuList().catch(() => undefined));
+    return () => {
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+    };
+  }, []);
+
+  const openList = (fromKeyboard: boolean) => {
+    loadMenuList().then(
+      (view) => {
+        setList({ view });
+        setByKeyboard(fromKeyboard);
+        setOpen(true);
+      },
+      (error: unknown) => console.warn("The language list could not be downloaded", error),
+    );
+  };
+
+  const choose = (chosen: PageLanguage) => {
+    setOpen(false);
+    if (chosen !== language) onChange(chosen);
+  };
+
   return (
     <div className="own-language-menu">
       {globe && <GlobeIcon />}
-      <Select
-        variant="standard"
-        disableUnderline
-        value={language}
-        onChange={(event) => {
-          const chosen = event.target.value as PageLanguage;
-          if (chosen !== language) onChange(chosen);
+      <div
+        ref={anchor}
+        role="combobox"
+        tabIndex={0}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
+        aria-label="Language"
+        data-testid="ownLanguage_menu"
+        className="own-language-current"
+        onMouseDown={(event) => {
+          if (event.button !== 0) return;
+          event.preventDefault(); // keeps the focus ring off a pointer opening
+          anchor.current?.focus();
+          openList(false);
         }}
-        SelectDisplayProps={{ "data-testid": "ownLanguage_menu", "aria-label": "Language" } as object}
+        onKeyDown={(event: KeyboardEvent) => {
+          if (!OPENING_KEYS.has(event.key)) return;
+          event.preventDefault();
+          openList(true);
+        }}
       >
-        {languageMenuEntries.map(({ value, label }) => (
-          <MenuItem key={value} value={value} data-testid={`ownLanguage_${value}_item`} aria-label={label}>
-            {label}
-          </MenuItem>
-        ))}
-      </Select>
+        {label}
+        <svg
+          className={open ? "own-language-arrow own-language-arrow-open" : "own-language-arrow"}
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          focusable="false"
+        >
+          <path d="M7 10l5 5 5-5z" />
+        </svg>
+      </div>
+      {List && (
+        <List.view
+          id={listId}
+          anchor={anchor.current}
+          open={open}
+          focusCurrent={byKeyboard}
+          language={language}
+          onChoose={choose}
+          onClose={() => setOpen(false)}
+        />
+      )}
     </div>
   );
 }

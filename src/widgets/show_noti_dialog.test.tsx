@@ -5,6 +5,7 @@ import { MemoryPreferenceStore, preferenceStore } from "../platform/preferences"
 import { getSP, loadPreferences, setSP } from "../services/auth_service";
 import { showNotiDialog } from "./show_noti_dialog";
 import { renderInApp } from "./test_render";
+import { chooseOwnLanguage } from "./test_language_menu";
 
 beforeEach(async () => {
   preferenceStore.use(new MemoryPreferenceStore());
@@ -21,11 +22,6 @@ function openNotice(notice = "서버 점검 안내", noticeEng = "Server mainten
   return closed;
 }
 
-function chooseLanguage(label: string) {
-  fireEvent.mouseDown(screen.getByTestId("ownLanguage_menu"));
-  fireEvent.click(screen.getByRole("option", { name: label }));
-}
-
 const shown = () => [
   screen.getByRole("heading").textContent,
   screen.getByTestId("noti_body").textContent,
@@ -37,15 +33,15 @@ describe("ShowNotiDialog", () => {
     ["english", ["tessivo announcement", "Server maintenance", "Close"]],
     ["한국어", ["테시보 공지사항", "서버 점검 안내", "닫기"]],
     ["español", ["Aviso de tessivo", "서버 점검 안내", "닫기"]],
-  ])("shows the notice in %s", (label, texts) => {
+  ])("shows the notice in %s", async (label, texts) => {
     void openNotice();
-    chooseLanguage(label);
+    await chooseOwnLanguage(label);
     expect(shown()).toEqual(texts);
   });
 
   it("starts in English again each time it opens", async () => {
     const closed = openNotice();
-    chooseLanguage("한국어");
+    await chooseOwnLanguage("한국어");
     fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
     await closed;
     act(() => void showNotiDialog("서버 점검 안내", "Server maintenance"));

@@ -1,0 +1,54 @@
+import Menu from "@mui/material/Menu";
+import MenuItem from "@mui/material/MenuItem";
+import { languageMenuEntries, type PageLanguage } from "./own_language_menu";
+
+export interface LanguageMenuListProps {
+  id: string;
+  anchor: HTMLElement | null;
+  open: boolean;
+  /** Puts the focus on the current language (an opening from the keyboard). */
+  focusCurrent: boolean;
+  language: PageLanguage;
+  onChoose: (language: PageLanguage) => void;
+  onClose: () => void;
+}
+
+/** The opened language menu: every language under the current one, that one marked. */
+export function LanguageMenuList({
+  id,
+  anchor,
+  open,
+  focusCurrent,
+  language,
+  onChoose,
+  onClose,
+}: LanguageMenuListProps) {
+  return (
+    <Menu
+      anchorEl={anchor}
+      open={open && anchor !== null}
+      onClose={onClose}
+      autoFocus={focusCurrent}
+      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      transformOrigin={{ vertical: "top", horizontal: "center" }}
+      slotProps={{
+        list: { id, role: "listbox", "aria-label": "Language", disableListWrap: true },
+        paper: { style: { minWidth: anchor?.clientWidth } },
+      }}
+    >
+      {languageMenuEntries.map(({ value, label }) => (
+        <MenuItem
+          key={value}
+          role="option"
+          selected={value === language}
+          aria-selected={value === language}
+          data-testid={`ownLanguage_${value}_item`}
+          aria-label={label}
+          onClick={() => onChoose(value)}
+        >
+          {label}
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}
