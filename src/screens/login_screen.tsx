@@ -246,7 +246,6 @@ export function LoginScreen() {
     else if (message?.kind === "fillAll") setMessage(null);
   };
 
-  const linkSx = { color: "text.secondary", minWidth: 0, px: 1 };
   return (
     <AccountCard testId="login_screen">
       <AccountLogo
@@ -288,14 +287,14 @@ export function LoginScreen() {
       >
         {l10n.login}
       </AccountButton>
-      <Divider sx={{ my: 2, color: "text.secondary", fontSize: 14 }}>{l10n.or}</Divider>
+      <Divider className="account-or-divider">{l10n.or}</Divider>
       {!zorvikEdition.current && (
         <>
           <div className="account-row-centre">
             <Button
               data-testid="login_toRegister_btn"
               aria-label={l10n.register}
-              sx={linkSx}
+              className="account-link-button"
               onClick={() => void navigator.push(<RegisterScreen />)}
             >
               {l10n.register}
@@ -304,7 +303,7 @@ export function LoginScreen() {
             <Button
               data-testid="login_toFindId_btn"
               aria-label={l10n.findAccount("id")}
-              sx={linkSx}
+              className="account-link-button"
               onClick={() => void navigator.push(<FindIdScreen />)}
             >
               {l10n.findAccount("id")}
@@ -313,7 +312,7 @@ export function LoginScreen() {
             <Button
               data-testid="login_toFindPw_btn"
               aria-label={l10n.findAccount("pw")}
-              sx={linkSx}
+              className="account-link-button"
               onClick={() => void navigator.push(<FindPwScreen />)}
             >
               {l10n.findAccount("pw")}
@@ -326,13 +325,7 @@ export function LoginScreen() {
             data-testid="login_toZorvik_btn"
             aria-label={l10n.varnelStudentPage}
             onClick={() => openSite(buildConfig.zorvikSiteUrl())}
-            sx={{
-              mt: 2,
-              bgcolor: "#3F51B5",
-              color: "#FFFFFF",
-              borderRadius: "10px",
-              "&:hover": { bgcolor: "#3F51B5" },
-            }}
+            className="account-zorvik-button"
           >
             {l10n.varnelStudentPage}
           </Button>

@@ -9,7 +9,6 @@ import "./account_card.css";
 
 /** The card of the pages that work without a session is at most this wide. */
 export const ACCOUNT_CARD_MAX_WIDTH = 400;
-export const ACCOUNT_PRIMARY_COLOR = "#A95DE4";
 
 const LOGO_ASSET = "assets/images/tessivo_logo.png";
 
@@ -62,7 +61,8 @@ export function AccountLogo({ siteUrl, testId }: AccountLogoProps) {
       onClick={() =>
         void openExternal(siteUrl).catch((error: unknown) => console.warn("The web site did not open", error))
       }
-      sx={{ alignSelf: "center", width, borderRadius: 1 }}
+      className="account-logo"
+      style={{ width }}
     >
       <img src={assetUrl(LOGO_ASSET)} alt="" className="account-logo-image" />
     </ButtonBase>
@@ -70,15 +70,15 @@ export function AccountLogo({ siteUrl, testId }: AccountLogoProps) {
 }
 
 /** The full-width filled button of these pages; grey while `busy`. */
-export function AccountButton({ busy = false, ...props }: ButtonProps & { busy?: boolean }) {
-  const color = busy ? "rgba(0, 0, 0, 0.54)" : ACCOUNT_PRIMARY_COLOR;
+export function AccountButton({ busy = false, className, ...props }: ButtonProps & { busy?: boolean }) {
+  const look = busy ? "account-button account-button-busy" : "account-button";
   return (
     <Button
       variant="contained"
       fullWidth
       disableElevation
       {...props}
-      sx={{ bgcolor: color, color: "#FFFFFF", borderRadius: "10px", py: 1.25, "&:hover": { bgcolor: color } }}
+      className={className ? `${look} ${className}` : look}
     />
   );
 }

@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
+import "./form_controls.css";
 
 export type InputCheckboxMode = "login" | "mypage";
 
@@ -35,7 +36,7 @@ export function InputCheckbox({ value, label, onChanged, mode, testId }: InputCh
       onChange={(event) => change(event.target.checked)}
       color="primary"
       size={mode === "login" ? "small" : "medium"}
-      sx={mode === "login" ? { p: 0.5 } : undefined}
+      className={mode === "login" ? "input-checkbox-login-box" : undefined}
       slotProps={{ input: { "data-testid": key, "aria-label": label } as object }}
     />
   );

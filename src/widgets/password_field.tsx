@@ -4,6 +4,7 @@ import InputAdornment from "@mui/material/InputAdornment";
 import SvgIcon from "@mui/material/SvgIcon";
 import TextField from "@mui/material/TextField";
 import { useL10n } from "../gen_l10n/app_localizations";
+import "./form_controls.css";
 
 const OPEN_EYE =
   "M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5M12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5m0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3";
@@ -27,9 +28,9 @@ export function PasswordVisibilityButton({ obscured, onToggle, testId }: Passwor
       onClick={onToggle}
       onMouseDown={(event) => event.preventDefault()}
       edge="end"
-      sx={{ mr: 0.5 }}
+      className="password-visibility-button"
     >
-      <SvgIcon sx={{ fontSize: 24 }}>
+      <SvgIcon>
         <path d={obscured ? CROSSED_EYE : OPEN_EYE} />
       </SvgIcon>
     </IconButton>
