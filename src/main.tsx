@@ -12,6 +12,7 @@ import { AppStateProvider, createAppState } from "./services/app_state";
 import { FcmManager } from "./services/fcm_manager";
 import { FirebaseOptionsProvider } from "./firebase_custom_options";
 import { GateApp } from "./gate_app";
+import { preloadHomeShellForSession } from "./screens/diary_app";
 import { StandaloneApp, StartupErrorPage } from "./standalone_app";
 import { loadAppMessages } from "./gen_l10n/app_messages";
 import { resolveAppLanguage } from "./gen_l10n/app_localizations";
@@ -49,6 +50,7 @@ export async function main(): Promise<void> {
   );
   messages.catch(() => undefined);
 
+  preloadHomeShellForSession();
   const status = await serverChk();
   const message = text(status.message);
   if (message === "error" || message === "maintenance") {

@@ -17,6 +17,7 @@ import {
   useL10n,
   type MessageKey,
 } from "./app_localizations";
+import { formatDate } from "./date_format";
 
 const files = { en, ko, es } as Record<string, Record<string, string>>;
 const languages = ["en", "ko", "es"] as const;
@@ -42,7 +43,7 @@ describe("message files", () => {
 
   it("have one member of AppLocalizations per message, and no member without a message", () => {
     const own = Object.getOwnPropertyNames(AppLocalizations.prototype).filter(
-      (name) => !["constructor", "formatDate", "text", "format"].includes(name),
+      (name) => !["constructor", "text", "format"].includes(name),
     );
     expect(own.sort()).toEqual(Object.keys(en).sort());
   });
@@ -335,8 +336,8 @@ describe("date patterns", () => {
   ])("format in %s with the language's month and weekday names", (language, monthDay, monthYear) => {
     const l10n = lookupAppLocalizations(language);
     const date = new Date(2024, 2, 4, 13, 0);
-    expect(l10n.formatDate(date, l10n.monthDayFormat)).toBe(monthDay);
-    expect(l10n.formatDate(date, l10n.monthYearFormat)).toBe(monthYear);
+    expect(formatDate(l10n, date, l10n.monthDayFormat)).toBe(monthDay);
+    expect(formatDate(l10n, date, l10n.monthYearFormat)).toBe(monthYear);
   });
 });
 

@@ -1,5 +1,5 @@
 import { IntlMessageFormat } from "intl-messageformat";
-import { format as formatWithPattern, type Locale } from "date-fns";
+import type { Locale } from "date-fns";
 import { enUS, es as esDates, ko as koDates } from "date-fns/locale";
 import { useCallback, useSyncExternalStore } from "react";
 import type { Localization } from "@mui/material/locale";
@@ -51,11 +51,6 @@ export abstract class AppLocalizations {
   private readonly messages: CompiledMessages;
   /** The toolkit's own texts (pickers, standard controls) in this language, for the theme. */
   readonly toolkitLocale: Localization;
-
-  /** Formats a date with one of the date patterns of this class (`monthDayFormat`, ...). */
-  formatDate(date: Date, pattern: string): string {
-    return formatWithPattern(date, pattern, { locale: this.dateLocale });
-  }
 
   protected text(key: MessageKey): string {
     return this.format(key, {});

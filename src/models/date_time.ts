@@ -10,7 +10,7 @@
  * check-ins and comments are converted to local time when they are read.
  */
 import { TZDate } from "@date-fns/tz";
-import { format, parseISO } from "date-fns";
+import { parseISO } from "date-fns";
 
 const UTC = "UTC";
 
@@ -67,14 +67,27 @@ export function parseDateTimeText(text: string): Date | null {
   return shape[1] === undefined ? parsed : new TZDate(parsed.getTime(), UTC);
 }
 
+const pad = (value: number, width = 2) => String(value).padStart(width, "0");
+
+/** "yyyy-MM-dd" of the date's own fields. */
+export function dayText(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** "yyyy-MM-dd", the separator, then "HH:mm:ss.SSS", of the date's own fields. */
+function fieldsText(date: Date, separator: string): string {
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${dayText(date)}${separator}${time}.${pad(date.getMilliseconds(), 3)}`;
+}
+
 /** The app's standard text "yyyy-MM-dd HH:mm:ss.SSS" of the instant, in local wall-clock time, no zone. */
 export function formatDateTimeText(date: Date): string {
-  return format(toLocalDateTime(date), "yyyy-MM-dd HH:mm:ss.SSS");
+  return fieldsText(toLocalDateTime(date), " ");
 }
 
 /** "yyyy-MM-ddTHH:mm:ss.SSS" in the date-time's own mode, followed by "Z" only in UTC mode. */
 export function toIsoDateTimeText(date: Date): string {
-  const fields = format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  const fields = fieldsText(date, "T");
   return isUtcDateTime(date) ? `${fields}Z` : fields;
 }
 

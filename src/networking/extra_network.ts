@@ -1,5 +1,4 @@
 /** Server status, the group's notices and the banners. */
-import { format } from "date-fns";
 import { getSP } from "../services/preferences_core";
 import { isJsonMap } from "../models/json_reader";
 import {
@@ -13,6 +12,7 @@ import {
   type JsonMap,
 } from "./request";
 import { START_UP_CALL_MS, withTimeLimit } from "./time_limit";
+import { dayText } from "../models/date_time";
 
 /** The server's status ("success", "maintenance", "error" or "noti"), or the error map when it cannot be read. */
 export function serverChk(): Promise<JsonMap | ErrorMap> {
@@ -43,7 +43,7 @@ export function getNotice(): Promise<Notices | ErrorMap> {
   return withFallback(async () => {
     const { curGroup } = await getSP(["curGroup"]);
     if (curGroup === null) return errorMap(new Error("curGroup is empty!"));
-    const today = format(new Date(), "yyyy-MM-dd");
+    const today = dayText(new Date());
     const form = [
       ["group_list", curGroup],
       ["periodStart", today],

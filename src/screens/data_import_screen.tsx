@@ -25,6 +25,7 @@ import {
   type ImportError,
   type ImportFields,
 } from "./data_import_reducer";
+import { formatDate } from "../gen_l10n/date_format";
 
 const POLL_MS = 3000;
 const COLUMN_MAX_WIDTH = 400;
@@ -51,7 +52,7 @@ function errorText(l10n: AppLocalizations, error: ImportError): string {
 /** "yyyy.MM.dd" of the registration, in the device's time. */
 function registrationDay(l10n: AppLocalizations, value: unknown): string {
   const date = typeof value === "string" ? parseDateTimeText(value) : null;
-  return date ? l10n.formatDate(toLocalDateTime(date), "yyyy.MM.dd") : "";
+  return date ? formatDate(l10n, toLocalDateTime(date), "yyyy.MM.dd") : "";
 }
 
 function ConfirmImportDialog() {

@@ -20,12 +20,20 @@ import { LoginScreen } from "./login_screen";
 
 const HomeShell = lazyView(() => import("../widgets/home_shell").then((m) => m.HomeShell));
 
-/** With a stored session, the home shell's and the Journal tab's code download while the token is being checked. */
-async function preloadHomeShellForSession(): Promise<void> {
-  const { token } = await getSP(["token"]);
-  if (!token) return;
-  prefetchJournalTab();
-  await HomeShell.preload();
+/**
+ * With a stored session, the home shell's and the Journal tab's code download while the server is
+ * asked for its status and the token is checked. Start-up calls it once the preferences are read;
+ * a failed download shows when the shell is shown.
+ */
+export function preloadHomeShellForSession(): void {
+  getSP(["token"]).then(
+    ({ token }) => {
+      if (!token) return;
+      prefetchJournalTab();
+      HomeShell.preload().catch(() => undefined);
+    },
+    () => undefined,
+  );
 }
 
 type RestoreState = { phase: "restoring" } | { phase: "failed" } | ({ phase: "done" } & RestoreOutcome);
@@ -52,30 +60,36 @@ export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
   const shareGroupProvider = useAppState("shareGroup");
   const [state, setState] = useState<RestoreState>(() => initialState(openedFrom));
   const firstLoggedInBuild = useRef(true);
+  // The set-up asks for the push permission and starts the session check as the page is first
+  // built, so that the token check's round trip overlaps drawing the first frame.
+  const [firstCheck] = useState(() => {
+    void FcmManager.requestPermission();
+    return checkIfLoggedIn(openedFrom);
+  });
 
-  const check = useCallback(() => {
-    checkIfLoggedIn(openedFrom).then(
-      (outcome) => {
-        if (outcome.loggedIn) shareGroupProvider.sharegroupList = outcome.shareGroups;
-        setState((current) => settled(current, outcome));
-      },
-      (error: unknown) => {
-        console.warn("The session could not be restored", error);
-        setState({ phase: "failed" });
-      },
-    );
-  }, [openedFrom, shareGroupProvider]);
+  const follow = useCallback(
+    (restore: Promise<RestoreOutcome>) =>
+      restore.then(
+        (outcome) => {
+          if (outcome.loggedIn) shareGroupProvider.sharegroupList = outcome.shareGroups;
+          setState((current) => settled(current, outcome));
+        },
+        (error: unknown) => {
+          console.warn("The session could not be restored", error);
+          setState({ phase: "failed" });
+        },
+      ),
+    [shareGroupProvider],
+  );
 
   const retry = () => {
     setState({ phase: "restoring" });
-    check();
+    void follow(checkIfLoggedIn(openedFrom));
   };
 
   useEffect(() => {
-    void FcmManager.requestPermission();
-    preloadHomeShellForSession().catch(() => undefined); // the shell itself reports a failed download
-    check();
-  }, [check]);
+    void follow(firstCheck);
+  }, [follow, firstCheck]);
 
   // Once per refusal: a later language switch renders the login page again, not the message.
   const refusalShown = useRef<RestoreState>(null);

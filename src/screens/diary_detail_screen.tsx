@@ -29,6 +29,7 @@ import { showDiaryEditDialog } from "../widgets/diary_edit_dialog";
 import type { DiaryDetailResult } from "./diary_detail_opener";
 import { RichTextController } from "../widgets/rich_text_controller";
 import { lazyView } from "../widgets/lazy_view";
+import { formatDate } from "../gen_l10n/date_format";
 
 /**
  * How the detail closes: its back arrow gives the edited text ("" when nothing was edited), Close
@@ -311,7 +312,7 @@ function Header({ diary, l10n, onBack }: { diary: Diary; l10n: AppLocalizations;
           data-testid="detail_date"
           sx={{ fontSize: 18, fontWeight: 700, color: "#000000" }}
         >
-          {l10n.formatDate(diary.date, l10n.monthDayFormat)}
+          {formatDate(l10n, diary.date, l10n.monthDayFormat)}
         </Typography>
       </Box>
       <Box sx={{ display: "flex", alignItems: "center" }}>

@@ -1,7 +1,9 @@
+import { afterNextFrame } from "./next_frame";
 import { handleBackgroundMessage } from "./background_push";
 
-// The handling (and the push service with it) loads on first use, not at start-up.
-const handling = () => import("./push_handling");
+// The handling (and the push service with it) loads on first use, and never before the first page
+// is on screen: the permission is asked for as the app starts, but no first page needs its code.
+const handling = () => afterNextFrame().then(() => import("./push_handling"));
 
 let deviceToken: string | null = null;
 

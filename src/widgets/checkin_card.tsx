@@ -18,6 +18,7 @@ import { placedemotion } from "./diary_card";
 import { EmotionScore } from "./emotion_score";
 import { GlassContainer } from "./glass_container";
 import { showCheckinDialog2 } from "./checkin_openers";
+import { formatDate } from "../gen_l10n/date_format";
 
 const BAND_COLOURS = { 1: "#FFD9DF", 2: "#FFF1C4", 3: "#C0F1C2" } as const;
 
@@ -67,7 +68,7 @@ export function CheckinCard({ checkin, onDelete }: CheckinCardProps) {
   );
   const texts = useEmotionTexts(target);
   const band = scoreBand(target.score);
-  const date = l10n.formatDate(toLocalDateTime(checkin.date), l10n.monthDayFormat);
+  const date = formatDate(l10n, toLocalDateTime(checkin.date), l10n.monthDayFormat);
   const checkinLabel = l10n.recordLabel("checkin");
 
   // The card's own buttons keep their taps from the calendar's tap on the card.

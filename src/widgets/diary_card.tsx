@@ -12,6 +12,7 @@ import { EmotionScore } from "./emotion_score";
 import { GlassContainer } from "./glass_container";
 import { ShareIcon } from "./svg_icons";
 import "./journal_month.css";
+import { formatDate } from "../gen_l10n/date_format";
 
 const HEADER_COLOURS: Readonly<Record<string, string>> = {
   GREEN: "#C0F1C2",
@@ -92,7 +93,9 @@ export function DiaryCard({ diary, lbti, mode }: DiaryCardProps) {
   const pimsyComment = usePimsyComment();
   const my = mode === "my";
   const localDate = toLocalDateTime(diary.date);
-  const date = my ? l10n.formatDate(localDate, l10n.monthDayFormat) : l10n.formatDate(localDate, "yy.MM.dd");
+  const date = my
+    ? formatDate(l10n, localDate, l10n.monthDayFormat)
+    : formatDate(l10n, localDate, "yy.MM.dd");
   const shared = diary.shareGroupId.length > 0 && diary.shareGroupId[0] != null && !diary.isSecret;
   const lifeType = diary.mbti === "NONE" ? "" : diary.mbti;
   const emoticons = placedemotion(diary.emotions.length > 0 ? diary.emotions : ["보통"]);

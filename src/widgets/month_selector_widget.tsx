@@ -7,6 +7,7 @@ import { lookupAppLocalizations, useL10n } from "../gen_l10n/app_localizations";
 import { shiftMonth } from "../screens/journal_month";
 import { reportLoadFailure } from "./lazy_failure";
 import { ArrowLeftIcon, ArrowRightIcon } from "./svg_icons";
+import { formatDate } from "../gen_l10n/date_format";
 
 interface MonthSelectorProps {
   onPrev: () => void;
@@ -19,7 +20,7 @@ interface MonthSelectorProps {
 /** The previous arrow, the month and year, and the next arrow, in a row 250 wide. */
 export function MonthSelector({ onPrev, onNext, date, language }: MonthSelectorProps) {
   const l10n = useL10n();
-  const label = lookupAppLocalizations(language).formatDate(date, l10n.monthYearFormat);
+  const label = formatDate(lookupAppLocalizations(language), date, l10n.monthYearFormat);
   // The arrows sit inside the bar, whose own tap opens the picker.
   const arrow = (action: () => void) => (event: React.MouseEvent) => {
     event.stopPropagation();
