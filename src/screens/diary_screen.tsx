@@ -11,7 +11,6 @@ import { useAppState } from "../services/app_state";
 import { assetUrl } from "../services/asset_url";
 import { getSP } from "../services/auth_service";
 import { chkDiaryStatus } from "../services/check_diary_status";
-import { showNotiDialog } from "../widgets/show_noti_dialog";
 import { DiaryCalendar } from "../widgets/diary_calendar";
 import { JournalFilters } from "../widgets/journal_filters";
 import { MonthSelectorWidget } from "../widgets/month_selector_widget";
@@ -19,6 +18,7 @@ import { PullToRefresh } from "../widgets/pull_to_refresh";
 import { RichTextController } from "../widgets/rich_text_controller";
 import { showCheckinDialog1 } from "../widgets/checkin_openers";
 import { reportLoadFailure } from "../widgets/lazy_failure";
+import { openNotiDialog } from "../widgets/noti_dialog_opener";
 import { useScreenWidth } from "../widgets/screen_width";
 import { openAddDiaryScreen } from "./add_diary_opener";
 import { ONE_ROW_HEADER_ABOVE, headerWidth, swipeDirection } from "./journal_layout";
@@ -37,7 +37,7 @@ const visuallyHidden = {
 function useStartNotices() {
   useEffect(() => {
     void getSP(["sawNoti", "corvantaNoti"]).then(({ sawNoti, corvantaNoti }) => {
-      if (sawNoti === false) void showNotiDialog(corvantaNoti?.[0] ?? "", corvantaNoti?.[1] ?? "");
+      if (sawNoti === false) openNotiDialog(corvantaNoti?.[0] ?? "", corvantaNoti?.[1] ?? "");
     });
     void getNotice().then((answer) => {
       const first = answer.message === "success" && "data" in answer ? answer.data[0] : undefined;

@@ -3,7 +3,6 @@ import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
-import Divider from "@mui/material/Divider";
 import TextField from "@mui/material/TextField";
 import { useL10n, type AppLocalizations } from "../gen_l10n/app_localizations";
 import { useDataAfterFirstPage } from "../services/deferred_data";
@@ -25,6 +24,7 @@ import {
 import { showErrDialog } from "../widgets/err_dialog";
 import { InputCheckbox } from "../widgets/input_checkbox";
 import { LanguageMenu } from "../widgets/language_menu";
+import { openNotiDialog } from "../widgets/noti_dialog_opener";
 import { PasswordField, idInputAttributes } from "../widgets/password_field";
 import { DiaryApp } from "./diary_app";
 import { FindIdScreen, FindPwScreen, RegisterScreen } from "./lazy_screens";
@@ -141,10 +141,7 @@ export function LoginScreen() {
         else release();
         if (stored.sawNoti === false) {
           const [notice = "", noticeEng = ""] = stored.corvantaNoti ?? [];
-          import("../widgets/show_noti_dialog").then(
-            ({ showNotiDialog }) => showNotiDialog(notice, noticeEng),
-            (error: unknown) => console.warn("The notice could not be downloaded", error),
-          );
+          openNotiDialog(notice, noticeEng);
         }
       })
       .catch((error: unknown) => {
@@ -287,36 +284,41 @@ export function LoginScreen() {
       >
         {l10n.login}
       </AccountButton>
-      <Divider className="account-or-divider">{l10n.or}</Divider>
+      <div className="account-or-divider" role="separator" aria-orientation="horizontal">
+        <span>{l10n.or}</span>
+      </div>
       {!zorvikEdition.current && (
         <>
           <div className="account-row-centre">
-            <Button
+            <button
+              type="button"
+              className="account-link"
               data-testid="login_toRegister_btn"
               aria-label={l10n.register}
-              className="account-link-button"
               onClick={() => void navigator.push(<RegisterScreen />)}
             >
               {l10n.register}
-            </Button>
-            <Divider orientation="vertical" flexItem variant="middle" />
-            <Button
+            </button>
+            <span className="account-link-separator" role="separator" aria-orientation="vertical" />
+            <button
+              type="button"
+              className="account-link"
               data-testid="login_toFindId_btn"
               aria-label={l10n.findAccount("id")}
-              className="account-link-button"
               onClick={() => void navigator.push(<FindIdScreen />)}
             >
               {l10n.findAccount("id")}
-            </Button>
-            <Divider orientation="vertical" flexItem variant="middle" />
-            <Button
+            </button>
+            <span className="account-link-separator" role="separator" aria-orientation="vertical" />
+            <button
+              type="button"
+              className="account-link"
               data-testid="login_toFindPw_btn"
               aria-label={l10n.findAccount("pw")}
-              className="account-link-button"
               onClick={() => void navigator.push(<FindPwScreen />)}
             >
               {l10n.findAccount("pw")}
-            </Button>
+            </button>
           </div>
           <Button
             variant="contained"

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import Button, { type ButtonProps } from "@mui/material/Button";
-import ButtonBase from "@mui/material/ButtonBase";
 import { useL10n } from "../gen_l10n/app_localizations";
 import { assetUrl } from "../services/asset_url";
 import { openExternal } from "../platform/browser";
@@ -55,7 +54,8 @@ export function AccountLogo({ siteUrl, testId }: AccountLogoProps) {
   const width = useAccountCardWidth() / 1.5;
   const label = `${l10n.productName}${l10n.logo}`;
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-testid={testId}
       aria-label={label}
       onClick={() =>
@@ -65,7 +65,7 @@ export function AccountLogo({ siteUrl, testId }: AccountLogoProps) {
       style={{ width }}
     >
       <img src={assetUrl(LOGO_ASSET)} alt="" className="account-logo-image" />
-    </ButtonBase>
+    </button>
   );
 }
 
