@@ -1,7 +1,4 @@
 import type { KeyboardEvent } from "react";
-import IconButton from "@mui/material/IconButton";
-import InputAdornment from "@mui/material/InputAdornment";
-import SvgIcon from "@mui/material/SvgIcon";
 import TextField from "@mui/material/TextField";
 import { useL10n } from "../gen_l10n/app_localizations";
 import "./form_controls.css";
@@ -17,23 +14,26 @@ interface PasswordVisibilityButtonProps {
   testId: string;
 }
 
-/** The eye control: a crossed-out eye while the text is hidden, an open eye while it is shown. */
+/**
+ * The eye control: a crossed-out eye while the text is hidden, an open eye while it is shown. A plain
+ * button with a fixed class, as it sits on the first page.
+ */
 export function PasswordVisibilityButton({ obscured, onToggle, testId }: PasswordVisibilityButtonProps) {
   const l10n = useL10n();
   return (
-    <IconButton
+    <button
+      type="button"
       data-testid={testId}
       aria-label={obscured ? l10n.showPassword : l10n.hidePassword}
       aria-pressed={!obscured}
       onClick={onToggle}
       onMouseDown={(event) => event.preventDefault()}
-      edge="end"
       className="password-visibility-button"
     >
-      <SvgIcon>
+      <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
         <path d={obscured ? CROSSED_EYE : OPEN_EYE} />
-      </SvgIcon>
-    </IconButton>
+      </svg>
+    </button>
   );
 }
 
@@ -99,13 +99,13 @@ export function PasswordField({
         htmlInput: { "data-testid": testId, "aria-label": label, ...passwordInputAttributes(autoComplete) },
         input: {
           endAdornment: (
-            <InputAdornment position="end">
+            <div className="password-adornment">
               <PasswordVisibilityButton
                 obscured={obscured}
                 onToggle={onToggleObscured}
                 testId={`${testId}_eye_btn`}
               />
-            </InputAdornment>
+            </div>
           ),
         },
       }}
