@@ -3,11 +3,9 @@ import {
   useCallback,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type CSSProperties,
   type KeyboardEvent,
-  type ReactNode,
 } from "react";
 import IconButton from "@mui/material/IconButton";
 import { alpha, useTheme } from "@mui/material/styles";
@@ -19,6 +17,7 @@ import { compareQuestion, getSP, setSP } from "../services/auth_service";
 import { calendarHeight, calendarLayout, cardGridMaxWidth, monthGrid } from "../screens/journal_layout";
 import { calendarOrder, dayRepresentative, itemsByDay, type CalendarItem } from "../screens/journal_month";
 import { pushDiaryDetailPage, type DiaryDetailResult } from "../screens/diary_detail_opener";
+import { CalendarCardGrid } from "./calendar_card_grid";
 import { CheckinCard } from "./checkin_card";
 import { showCheckinDialog2 } from "./checkin_openers";
 import { DiaryCard } from "./diary_card";
@@ -78,30 +77,6 @@ export function CalendarCard({ item, lbti, onOpen, onDelete }: CalendarCardProps
       ) : (
         <CheckinCard checkin={Checkin.fromcheckin(item)} onDelete={onDelete} />
       )}
-    </div>
-  );
-}
-
-/**
- * A cell of the card grid. Cells beyond the first screenful draw their card once they come near
- * the viewport, so that a full month is on screen without drawing every card at once.
- */
-function CardCell({ aspect, eager, children }: { aspect: number; eager: boolean; children: ReactNode }) {
-  const cell = useRef<HTMLDivElement>(null);
-  const [drawn, setDrawn] = useState(eager);
-  useEffect(() => {
-    if (drawn) return;
-    if (typeof IntersectionObserver === "undefined") return setDrawn(true);
-    const observer = new IntersectionObserver(
-      (entries) => entries.some((entry) => entry.isIntersecting) && setDrawn(true),
-      { rootMargin: "400px 0px" },
-    );
-    observer.observe(cell.current!);
-    return () => observer.disconnect();
-  }, [drawn]);
-  return (
-    <div ref={cell} data-card-cell data-drawn={drawn || undefined} style={{ aspectRatio: String(aspect) }}>
-      {drawn && children}
     </div>
   );
 }
@@ -295,24 +270,21 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
       {sortedItems.length === 0 ? (
         <div style={{ height: 48 }} />
       ) : (
-        <div
-          data-testid="journal_cards"
-          className="card-grid"
-          style={{
-            maxWidth: cardGridMaxWidth(screenWidth),
-            gridTemplateColumns: `repeat(${layout.cardColumns}, minmax(0, 1fr))`,
-          }}
-        >
-          {sortedItems.map((item, index) => (
-            <CardCell key={`${item.type}-${item.id}`} aspect={layout.cardAspect} eager={index < eagerCards}>
-              <CalendarCard
-                item={item}
-                lbti={lbti}
-                onOpen={() => void openCalendarItem(item, onCommentCount)}
-              />
-            </CardCell>
-          ))}
-        </div>
+        <CalendarCardGrid
+          items={sortedItems}
+          month={month}
+          columns={layout.cardColumns}
+          aspect={layout.cardAspect}
+          maxWidth={cardGridMaxWidth(screenWidth)}
+          eager={eagerCards}
+          renderCard={(item) => (
+            <CalendarCard
+              item={item}
+              lbti={lbti}
+              onOpen={() => void openCalendarItem(item, onCommentCount)}
+            />
+          )}
+        />
       )}
     </div>
   );
