@@ -30,19 +30,19 @@ const drawnCards = () => document.querySelectorAll("[data-drawn]").length;
 const restRows = () => screen.getByTestId("journal_cards").style.getPropertyValue("--rest-rows");
 
 function renderGrid(month: Date, eager = 3) {
-  const grid = (shownMonth: Date) => (
+  const grid = (shownMonth: Date, shownEager = eager) => (
     <CalendarCardGrid
       items={items}
       month={shownMonth}
       columns={2}
       aspect={1.5}
       maxWidth={400}
-      eager={eager}
+      eager={shownEager}
       renderCard={(item) => <span>{`Card ${item.id}`}</span>}
     />
   );
   const view = render(grid(month));
-  return { showMonth: (next: Date) => view.rerender(grid(next)) };
+  return { show: (next: Date, nextEager?: number) => view.rerender(grid(next, nextEager)) };
 }
 
 describe("CalendarCardGrid", () => {
@@ -53,7 +53,12 @@ describe("CalendarCardGrid", () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it("draws whole rows up to the eager cards and leaves the rest one cell of the other rows", () => {
-    renderGrid(new Date(2024, 4, 1));
+    const { show } = renderGrid(new Date(2024, 4, 1), 7);
+    expect(drawnCards()).toBe(8);
+    // The calendar above grew: the cards drawn stay.
+    show(new Date(2024, 4, 1), 3);
+    expect(drawnCards()).toBe(8);
+    show(new Date(2024, 5, 1), 3);
     expect(drawnCards()).toBe(4);
     expect(screen.getByText("Card 4")).toBeInTheDocument();
     expect(screen.queryByText("Card 5")).toBeNull();
@@ -62,7 +67,7 @@ describe("CalendarCardGrid", () => {
   });
 
   it("draws the rows the viewport reaches, a screenful at most per answer, until none are left", () => {
-    const { showMonth } = renderGrid(new Date(2024, 4, 1));
+    const { show } = renderGrid(new Date(2024, 4, 1));
     act(() => ScriptedObserver.live[0]!.reportRest(2000, 3));
     expect(drawnCards()).toBe(4);
     // 1315 - 1000 = 315 px of reach: two rows of 200 px.
@@ -75,7 +80,7 @@ describe("CalendarCardGrid", () => {
     expect(document.querySelector("[data-card-cell]:not([data-drawn])")).toBeNull();
     expect(ScriptedObserver.live).toHaveLength(0);
 
-    showMonth(new Date(2024, 3, 1));
+    show(new Date(2024, 3, 1));
     expect(drawnCards()).toBe(4);
   });
 

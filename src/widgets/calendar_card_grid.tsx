@@ -37,6 +37,8 @@ export function CalendarCardGrid({
   const monthTime = month.getTime();
   const [reach, setReach] = useState({ monthTime, cards: 0 });
   const reached = reach.monthTime === monthTime ? reach.cards : 0;
+  // Cards once drawn stay drawn while the month is shown, though the calendar above may grow.
+  if (eager > reached) setReach({ monthTime, cards: eager });
   // Whole rows, so that the rows below start at a row of their own.
   const drawn = Math.min(items.length, Math.ceil(Math.max(eager, reached) / columns) * columns);
   const restRows = Math.ceil((items.length - drawn) / columns);
