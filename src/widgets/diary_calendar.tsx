@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type CSSProperties,
   type KeyboardEvent,
@@ -14,7 +15,7 @@ import { Checkin } from "../models/checkin";
 import { Diary } from "../models/diary";
 import { scaffoldKey } from "../navigation";
 import { compareQuestion, getSP, setSP } from "../services/auth_service";
-import { calendarHeight, calendarLayout, cardGridMaxWidth, monthGrid } from "../screens/journal_layout";
+import { calendarLayout, cardGridMaxWidth, cardsOffset, monthGrid } from "../screens/journal_layout";
 import { calendarOrder, dayRepresentative, itemsByDay, type CalendarItem } from "../screens/journal_month";
 import { pushDiaryDetailPage, type DiaryDetailResult } from "../screens/diary_detail_opener";
 import { CalendarCardGrid } from "./calendar_card_grid";
@@ -175,12 +176,19 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [newestTime]);
 
+  // Where the column starts below the tab's header, once drawn; 0 until then (or when scrolled).
+  const column = useRef<HTMLDivElement>(null);
+  const [columnTop, setColumnTop] = useState(0);
+  useEffect(() => {
+    setColumnTop(Math.max(0, Math.floor(column.current!.getBoundingClientRect().top)));
+  }, [screenWidth]);
+
   const cardHeight = layout.calendarWidth / layout.cardColumns / layout.cardAspect;
   const calendarShown = prefs?.calStatus ?? false;
   // The cards start below the calendar: only the rows that may reach into the first screenful.
-  const daysHeight = calendarShown ? calendarHeight(layout, firstWeekday + daysInMonth) : 0;
+  const cardsTop = columnTop + cardsOffset(layout, firstWeekday + daysInMonth, calendarShown);
   const eagerCards =
-    layout.cardColumns * Math.ceil(Math.max(window.innerHeight - daysHeight, 0) / (cardHeight + 10));
+    layout.cardColumns * Math.ceil(Math.max(window.innerHeight - cardsTop, 0) / (cardHeight + 10));
   const openDay = (day: number, dayItems: CalendarItem[]) => {
     if (dayItems.length === 0) {
       const date = new Date(month.getFullYear(), month.getMonth(), day);
@@ -237,7 +245,7 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
 
   const folded = !(prefs?.calStatus ?? true);
   return (
-    <div className="calendar-column">
+    <div ref={column} className="calendar-column">
       {prefs?.calStatus && (
         <div data-testid="journal_calendar" className="calendar-box" style={{ width: layout.calendarWidth }}>
           <div className="day-grid">
