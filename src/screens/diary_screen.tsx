@@ -23,6 +23,7 @@ import { useScreenWidth } from "../widgets/screen_width";
 import { openAddDiaryScreen } from "./add_diary_opener";
 import { ONE_ROW_HEADER_ABOVE, headerWidth, swipeDirection } from "./journal_layout";
 import { useJournalMonth } from "./journal_month_state";
+import "../widgets/journal_month.css";
 
 const visuallyHidden = {
   position: "absolute",
@@ -32,6 +33,15 @@ const visuallyHidden = {
   clip: "rect(0 0 0 0)",
   whiteSpace: "nowrap",
 } as const;
+
+/** The tab's heading for screen readers; its own component, so that month renders skip it. */
+const JournalHeading = memo(function JournalHeading() {
+  return (
+    <Typography component="h1" sx={visuallyHidden}>
+      {useL10n().homeTab("0")}
+    </Typography>
+  );
+});
 
 /** The start-up notice once it is stored as unseen, and the group's first pop-up notice every time. */
 function useStartNotices() {
@@ -145,11 +155,7 @@ export function DiaryScreen() {
   useStartNotices();
   useEffect(() => emotionProvider.loadAllEmotions(), [emotionProvider]);
 
-  const heading = (
-    <Typography component="h1" sx={visuallyHidden}>
-      {l10n.homeTab("0")}
-    </Typography>
-  );
+  const heading = <JournalHeading />;
   const { prefs, shownItems } = month;
   if (shownItems === null || prefs === null) {
     return (
@@ -203,7 +209,7 @@ export function DiaryScreen() {
   };
 
   return (
-    <Box data-testid="journal_screen" sx={{ bgcolor: "#F5F5F5", position: "relative" }}>
+    <div data-testid="journal_screen" className="journal-screen">
       {heading}
       <PullToRefresh
         testId="journal_refresh"
@@ -211,35 +217,23 @@ export function DiaryScreen() {
         onRefresh={month.refresh}
         sx={{ height: "calc(100dvh - 64px - env(safe-area-inset-bottom))" }}
       >
-        <Box
-          sx={{
-            width,
-            maxWidth: "100%",
-            mx: "auto",
-            mb: "4px",
-            px: "16px",
-            boxSizing: "border-box",
-            display: "flex",
-            flexDirection: oneRow ? "row" : "column",
-            alignItems: "center",
-            position: "relative",
-          }}
-        >
+        <div className={`journal-header ${oneRow ? "one-row" : "column"}`} style={{ width }}>
           {oneRow ? (
             <>
-              <Box sx={{ flex: 1 }} />
+              <div className="journal-header-side" />
               {monthBar}
-              <Box sx={{ flex: 1, display: "flex", justifyContent: "flex-end" }}>{filters}</Box>
+              <div className="journal-header-side journal-header-end">{filters}</div>
             </>
           ) : (
             <>
               {monthBar}
-              <Box sx={{ alignSelf: "stretch", display: "flex", justifyContent: "flex-end" }}>{filters}</Box>
+              <div className="journal-header-end">{filters}</div>
             </>
           )}
-        </Box>
-        <Box
+        </div>
+        <div
           data-testid="journal_swipe_area"
+          className="journal-swipe-area"
           aria-label={l10n.swipeLeftOrRight}
           role="group"
           onPointerDown={(event) => (dragStart.current = { x: event.clientX, y: event.clientY })}
@@ -247,7 +241,6 @@ export function DiaryScreen() {
           onPointerCancel={() => (dragStart.current = null)}
           // A drag over an emoticon would otherwise start dragging the picture and cancel the swipe.
           onDragStart={(event) => event.preventDefault()}
-          sx={{ touchAction: "pan-y", userSelect: "none", pb: "140px" }}
         >
           <DiaryCalendar
             month={month.shownMonth}
@@ -255,9 +248,9 @@ export function DiaryScreen() {
             onCommentCount={month.updateCommentCounts}
             onWriteDay={(date) => void write(() => date)}
           />
-        </Box>
+        </div>
       </PullToRefresh>
       <JournalButtons viewMode={prefs.viewMode} busy={busy} onCheckin={openCheckin} onWrite={writeToday} />
-    </Box>
+    </div>
   );
 }

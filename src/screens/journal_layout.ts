@@ -51,6 +51,15 @@ export function calendarHeight(layout: CalendarLayout, cells: number): number {
   return column / 2 + Math.ceil(cells / 7) * (column / layout.dayCellAspect);
 }
 
+/** As in journal_month.css: the calendar box's margins, and the fold line's height with its margins. */
+const CALENDAR_BOX_MARGINS_PX = 16;
+const FOLD_LINE_PX = 32;
+
+/** How far below the top of the calendar column the cards start, for a month of that many cells. */
+export function cardsOffset(layout: CalendarLayout, cells: number, calendarShown: boolean): number {
+  return (calendarShown ? calendarHeight(layout, cells) + CALENDAR_BOX_MARGINS_PX : 0) + FOLD_LINE_PX;
+}
+
 /** The card grid is as wide as its area, but at most 400 on narrow screens and 1400 on wide ones. */
 export function cardGridMaxWidth(screenWidth: number): number {
   return screenWidth < 515 ? 400 : 1400;

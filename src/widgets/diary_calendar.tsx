@@ -7,7 +7,6 @@ import {
   useState,
   type CSSProperties,
   type KeyboardEvent,
-  type ReactNode,
 } from "react";
 import IconButton from "@mui/material/IconButton";
 import { alpha, useTheme } from "@mui/material/styles";
@@ -16,9 +15,10 @@ import { Checkin } from "../models/checkin";
 import { Diary } from "../models/diary";
 import { scaffoldKey } from "../navigation";
 import { compareQuestion, getSP, setSP } from "../services/auth_service";
-import { calendarHeight, calendarLayout, cardGridMaxWidth, monthGrid } from "../screens/journal_layout";
+import { calendarLayout, cardGridMaxWidth, cardsOffset, monthGrid } from "../screens/journal_layout";
 import { calendarOrder, dayRepresentative, itemsByDay, type CalendarItem } from "../screens/journal_month";
 import { pushDiaryDetailPage, type DiaryDetailResult } from "../screens/diary_detail_opener";
+import { CalendarCardGrid } from "./calendar_card_grid";
 import { CheckinCard } from "./checkin_card";
 import { showCheckinDialog2 } from "./checkin_openers";
 import { DiaryCard } from "./diary_card";
@@ -78,30 +78,6 @@ export function CalendarCard({ item, lbti, onOpen, onDelete }: CalendarCardProps
       ) : (
         <CheckinCard checkin={Checkin.fromcheckin(item)} onDelete={onDelete} />
       )}
-    </div>
-  );
-}
-
-/**
- * A cell of the card grid. Cells beyond the first screenful draw their card once they come near
- * the viewport, so that a full month is on screen without drawing every card at once.
- */
-function CardCell({ aspect, eager, children }: { aspect: number; eager: boolean; children: ReactNode }) {
-  const cell = useRef<HTMLDivElement>(null);
-  const [drawn, setDrawn] = useState(eager);
-  useEffect(() => {
-    if (drawn) return;
-    if (typeof IntersectionObserver === "undefined") return setDrawn(true);
-    const observer = new IntersectionObserver(
-      (entries) => entries.some((entry) => entry.isIntersecting) && setDrawn(true),
-      { rootMargin: "400px 0px" },
-    );
-    observer.observe(cell.current!);
-    return () => observer.disconnect();
-  }, [drawn]);
-  return (
-    <div ref={cell} data-card-cell data-drawn={drawn || undefined} style={{ aspectRatio: String(aspect) }}>
-      {drawn && children}
     </div>
   );
 }
@@ -200,12 +176,19 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [newestTime]);
 
+  // Where the column starts below the tab's header, once drawn; 0 until then (or when scrolled).
+  const column = useRef<HTMLDivElement>(null);
+  const [columnTop, setColumnTop] = useState(0);
+  useEffect(() => {
+    setColumnTop(Math.max(0, Math.floor(column.current!.getBoundingClientRect().top)));
+  }, [screenWidth]);
+
   const cardHeight = layout.calendarWidth / layout.cardColumns / layout.cardAspect;
   const calendarShown = prefs?.calStatus ?? false;
   // The cards start below the calendar: only the rows that may reach into the first screenful.
-  const daysHeight = calendarShown ? calendarHeight(layout, firstWeekday + daysInMonth) : 0;
+  const cardsTop = columnTop + cardsOffset(layout, firstWeekday + daysInMonth, calendarShown);
   const eagerCards =
-    layout.cardColumns * Math.ceil(Math.max(window.innerHeight - daysHeight, 0) / (cardHeight + 10));
+    layout.cardColumns * Math.ceil(Math.max(window.innerHeight - cardsTop, 0) / (cardHeight + 10));
   const openDay = (day: number, dayItems: CalendarItem[]) => {
     if (dayItems.length === 0) {
       const date = new Date(month.getFullYear(), month.getMonth(), day);
@@ -262,7 +245,7 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
 
   const folded = !(prefs?.calStatus ?? true);
   return (
-    <div className="calendar-column">
+    <div ref={column} className="calendar-column">
       {prefs?.calStatus && (
         <div data-testid="journal_calendar" className="calendar-box" style={{ width: layout.calendarWidth }}>
           <div className="day-grid">
@@ -295,24 +278,21 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
       {sortedItems.length === 0 ? (
         <div style={{ height: 48 }} />
       ) : (
-        <div
-          data-testid="journal_cards"
-          className="card-grid"
-          style={{
-            maxWidth: cardGridMaxWidth(screenWidth),
-            gridTemplateColumns: `repeat(${layout.cardColumns}, minmax(0, 1fr))`,
-          }}
-        >
-          {sortedItems.map((item, index) => (
-            <CardCell key={`${item.type}-${item.id}`} aspect={layout.cardAspect} eager={index < eagerCards}>
-              <CalendarCard
-                item={item}
-                lbti={lbti}
-                onOpen={() => void openCalendarItem(item, onCommentCount)}
-              />
-            </CardCell>
-          ))}
-        </div>
+        <CalendarCardGrid
+          items={sortedItems}
+          month={month}
+          columns={layout.cardColumns}
+          aspect={layout.cardAspect}
+          maxWidth={cardGridMaxWidth(screenWidth)}
+          eager={eagerCards}
+          renderCard={(item) => (
+            <CalendarCard
+              item={item}
+              lbti={lbti}
+              onOpen={() => void openCalendarItem(item, onCommentCount)}
+            />
+          )}
+        />
       )}
     </div>
   );

@@ -24,18 +24,27 @@ const MARK_GREY = "#616161";
 /** The card of an entry ("diary_card") or of a check-in, which spreads three emoticons less. */
 export type EmoticonLayout = "diary_card" | "checkin_card";
 
+/** The pictures `placedemotion` composes for the names, in order. */
+export function placedPictures(
+  names: readonly string[],
+  layout: EmoticonLayout = "diary_card",
+): { name: string; picture: string }[] {
+  const known = names.flatMap((name) => {
+    const picture = getEmotionLocale(name);
+    return picture === undefined ? [] : [{ name, picture }];
+  });
+  if (known.length === 0) return layout === "checkin_card" ? [] : [{ name: "soso", picture: SOSO_PICTURE }];
+  return known.slice(0, 3);
+}
+
 /**
  * Up to three emoticons of the names (in any of the app's languages) composed in the width the
  * parent gives. No known name shows the neutral emoticon on an entry card and nothing on a
  * check-in card.
  */
 export function placedemotion(names: readonly string[], layout: EmoticonLayout = "diary_card"): ReactNode {
-  const known = names.flatMap((name) => {
-    const picture = getEmotionLocale(name);
-    return picture === undefined ? [] : [{ name, picture }];
-  });
-  if (known.length === 0 && layout === "checkin_card") return <div data-testid="placed_emotion" />;
-  const shown = known.length === 0 ? [{ name: "soso", picture: SOSO_PICTURE }] : known.slice(0, 3);
+  const shown = placedPictures(names, layout);
+  if (shown.length === 0) return <div data-testid="placed_emotion" />;
   return (
     <div
       data-testid="placed_emotion"

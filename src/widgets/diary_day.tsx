@@ -1,9 +1,16 @@
 import type { CalendarItem } from "../screens/journal_month";
-import { placedemotion } from "./diary_card";
+import { assetUrl } from "../services/asset_url";
+import { placedPictures, placedemotion } from "./diary_card";
 
 /** A day's emoticon in a circle: its entry's emotions or its check-in's, else a dashed ring. */
 export function DiaryDay({ item }: { item: CalendarItem | null }) {
   const names = item === null ? null : item.type === "checkin" ? [item.title] : item.emotions;
+  const pictures = names === null ? [] : placedPictures(names);
+  // A single picture is the circle's background: a month of days draws in fewer elements.
+  if (pictures.length === 1) {
+    const backgroundImage = `url("${assetUrl(pictures[0]!.picture)}")`;
+    return <span className="diary-day single-picture" style={{ backgroundImage }} />;
+  }
   return (
     <span className="diary-day">
       {names === null ? (
