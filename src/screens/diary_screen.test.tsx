@@ -101,6 +101,7 @@ describe("DiaryScreen", () => {
     if (sawNoti !== null) await setSP("sawNoti", sawNoti);
     if (texts !== null) await setSP("corvantaNoti", texts);
     await openTab();
-    expect(screen.queryByTestId("noti_body")?.textContent ?? null).toBe(shown);
+    if (shown === null) expect(screen.queryByTestId("noti_body")).toBeNull();
+    else expect((await screen.findByTestId("noti_body")).textContent).toBe(shown);
   });
 });
