@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -60,36 +60,30 @@ export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
   const shareGroupProvider = useAppState("shareGroup");
   const [state, setState] = useState<RestoreState>(() => initialState(openedFrom));
   const firstLoggedInBuild = useRef(true);
-  // The set-up asks for the push permission and starts the session check as the page is first
-  // built, so that the token check's round trip overlaps drawing the first frame.
-  const [firstCheck] = useState(() => {
-    void FcmManager.requestPermission();
-    return checkIfLoggedIn(openedFrom);
-  });
-
-  const follow = useCallback(
-    (restore: Promise<RestoreOutcome>) =>
-      restore.then(
-        (outcome) => {
-          if (outcome.loggedIn) shareGroupProvider.sharegroupList = outcome.shareGroups;
-          setState((current) => settled(current, outcome));
-        },
-        (error: unknown) => {
-          console.warn("The session could not be restored", error);
-          setState({ phase: "failed" });
-        },
-      ),
-    [shareGroupProvider],
-  );
+  const check = useCallback(() => {
+    checkIfLoggedIn(openedFrom).then(
+      (outcome) => {
+        if (outcome.loggedIn) shareGroupProvider.sharegroupList = outcome.shareGroups;
+        setState((current) => settled(current, outcome));
+      },
+      (error: unknown) => {
+        console.warn("The session could not be restored", error);
+        setState({ phase: "failed" });
+      },
+    );
+  }, [openedFrom, shareGroupProvider]);
 
   const retry = () => {
     setState({ phase: "restoring" });
-    void follow(checkIfLoggedIn(openedFrom));
+    check();
   };
 
-  useEffect(() => {
-    void follow(firstCheck);
-  }, [follow, firstCheck]);
+  // The set-up runs as the first frame is committed, not after it is painted, so that the token
+  // check's round trip does not wait for the paint.
+  useLayoutEffect(() => {
+    void FcmManager.requestPermission();
+    check();
+  }, [check]);
 
   // Once per refusal: a later language switch renders the login page again, not the message.
   const refusalShown = useRef<RestoreState>(null);
