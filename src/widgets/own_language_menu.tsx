@@ -106,7 +106,7 @@ export function OwnLanguageMenu({ language, onChange, globe = false }: OwnLangua
         className="own-language-current"
         onMouseDown={(event) => {
           if (event.button !== 0) return;
-          event.preventDefault(); // keeps the focus ring off a pointer opening
+          event.preventDefault(); // no text selection on a press; the focus is moved by hand
           anchor.current?.focus();
           openList(false);
         }}
