@@ -10,8 +10,8 @@ import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
-import { format } from "date-fns";
 import { useL10n, type AppLocalizations } from "../gen_l10n/app_localizations";
+import { dayText } from "../models/date_time";
 import type { Topic } from "../models/topic";
 import { hideSnackBar, scaffoldKey, showDialog, showSnackBar, useRouteEntry } from "../navigation";
 import { getTopic } from "../networking/diary_network";
@@ -213,8 +213,8 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
 
   const loadTopics = async (day: Date) => {
     setTopicLoading(true);
-    const dayText = format(day, "yyyy-MM-dd");
-    const answer = await getTopic(dayText, dayText, localeProvider.locale.languageCode);
+    const topicDay = dayText(day);
+    const answer = await getTopic(topicDay, topicDay, localeProvider.locale.languageCode);
     // An answer for a day no longer chosen is dropped.
     if (!mounted.current || dateRef.current !== day) return;
     const ordered = orderTopics(answer);

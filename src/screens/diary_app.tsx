@@ -60,6 +60,7 @@ export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
   const shareGroupProvider = useAppState("shareGroup");
   const [state, setState] = useState<RestoreState>(() => initialState(openedFrom));
   const firstLoggedInBuild = useRef(true);
+
   const check = useCallback(() => {
     checkIfLoggedIn(openedFrom).then(
       (outcome) => {

@@ -1,6 +1,7 @@
 /**
- * The Journal tab's code, downloaded apart from the start-up bundle. The session restore starts
- * the download, so that it overlaps the token check; the home shell then shows the tab from it.
+ * The Journal tab's code, downloaded apart from the start-up bundle. With a stored session,
+ * start-up starts the download, so that it overlaps the status and token checks; the home shell
+ * then shows the tab from it.
  */
 export const loadJournalTab = () => import("./diary_screen");
 

@@ -3,6 +3,7 @@ import Avatar from "@mui/material/Avatar";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useL10n } from "../gen_l10n/app_localizations";
+import { formatDate } from "../gen_l10n/date_format";
 import { toLocalDateTime } from "../models/date_time";
 import type { Diary } from "../models/diary";
 import { getSP } from "../services/auth_service";
@@ -12,7 +13,6 @@ import { EmotionScore } from "./emotion_score";
 import { GlassContainer } from "./glass_container";
 import { ShareIcon } from "./svg_icons";
 import "./journal_month.css";
-import { formatDate } from "../gen_l10n/date_format";
 
 const HEADER_COLOURS: Readonly<Record<string, string>> = {
   GREEN: "#C0F1C2",

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type ComponentType, type KeyboardEvent } from "react";
 import type { LanguageMenuListProps } from "./language_menu_list";
+import { whenIdle } from "../services/deferred_data";
 import "./own_language_menu.css";
 
 /**
@@ -62,23 +63,19 @@ interface OwnLanguageMenuProps {
 export function OwnLanguageMenu({ language, onChange, globe = false }: OwnLanguageMenuProps) {
   const anchor = useRef<HTMLDivElement>(null);
   const listId = useId();
-  const [List, setList] = useState<{ view: MenuList } | null>(null);
+  // The list's view and the element it hangs from, both known once the menu has been opened.
+  const [list, setList] = useState<{ view: MenuList; anchor: HTMLElement | null } | null>(null);
   const [open, setOpen] = useState(false);
   // Opened from the keyboard, the list takes the focus on the current language, to move on from.
   const [byKeyboard, setByKeyboard] = useState(false);
   const label = languageMenuEntries.find((entry) => entry.value === language)?.label ?? "";
 
-  useEffect(() => {
-    const idle = window.requestIdleCallback?.(() => loadMenuList().catch(() => undefined));
-    return () => {
-      if (idle !== undefined) window.cancelIdleCallback(idle);
-    };
-  }, []);
+  useEffect(() => whenIdle(() => void loadMenuList().catch(() => undefined)), []);
 
   const openList = (fromKeyboard: boolean) => {
     loadMenuList().then(
       (view) => {
-        setList({ view });
+        setList({ view, anchor: anchor.current });
         setByKeyboard(fromKeyboard);
         setOpen(true);
       },
@@ -126,10 +123,10 @@ export function OwnLanguageMenu({ language, onChange, globe = false }: OwnLangua
           <path d="M7 10l5 5 5-5z" />
         </svg>
       </div>
-      {List && (
-        <List.view
+      {list && (
+        <list.view
           id={listId}
-          anchor={anchor.current}
+          anchor={list.anchor}
           open={open}
           focusCurrent={byKeyboard}
           language={language}
