@@ -20,6 +20,16 @@ async function formsTo(path: string): Promise<URLSearchParams[]> {
 const monthsAsked = async () =>
   (await formsTo("diary/")).map((form) => `${form.get("year")}-${form.get("month")}`);
 
+/** The month bar's text for a month, as "Jan.2027". */
+const monthLabel = (shown: Date) =>
+  `${shown.toLocaleString("en-US", { month: "short" })}.${shown.getFullYear()}`;
+
+/** Waits until the month bar shows the month and it has been asked for, so that a day tap meets its cells. */
+async function monthShown(page: Page, shown: Date) {
+  await expect(page.getByTestId("month_label")).toHaveText(monthLabel(shown));
+  await expect.poll(monthsAsked).toContain(`${shown.getFullYear()}-${shown.getMonth() + 1}`);
+}
+
 /** A month answer of two entries (one without verdict) and two check-ins, all on the first day. */
 function scriptedMonth() {
   const entry = (id: number, hour: number, traffic: string, emotions: string) => ({
@@ -131,18 +141,14 @@ test.describe("the Journal tab", () => {
     const label = page.getByTestId("month_label");
     const previous = new Date(year, month - 2, 1);
     await page.getByTestId("journal_prevMonth_btn").click();
-    await expect(label).toHaveText(
-      previous.toLocaleString("en-US", { month: "short" }) + "." + previous.getFullYear(),
-    );
+    await expect(label).toHaveText(monthLabel(previous));
     await drag(page, 100, 300);
     const twoBack = new Date(year, month - 3, 1);
-    await expect(label).toHaveText(
-      twoBack.toLocaleString("en-US", { month: "short" }) + "." + twoBack.getFullYear(),
-    );
+    await expect(label).toHaveText(monthLabel(twoBack));
     await drag(page, 300, 100);
     await drag(page, 300, 250);
     await page.getByTestId("journal_nextMonth_btn").click();
-    await expect(label).toHaveText(now.toLocaleString("en-US", { month: "short" }) + "." + year);
+    await expect(label).toHaveText(monthLabel(now));
     await expect
       .poll(monthsAsked)
       .toEqual([
@@ -231,10 +237,12 @@ test.describe("the Journal tab", () => {
     await expect(list).toHaveCount(0);
 
     await page.getByTestId("journal_nextMonth_btn").click();
+    await monthShown(page, new Date(year, month, 1));
     await days.locator('[data-day="1"]').click();
     await expect(page.getByTestId("write_screen")).toHaveCount(0);
     await page.getByTestId("journal_prevMonth_btn").click();
     await page.getByTestId("journal_prevMonth_btn").click();
+    await monthShown(page, new Date(year, month - 2, 1));
     await days.locator('[data-testid="journal_writeJournal_btn"]').first().click();
     await expect(page.getByTestId("write_screen")).toBeVisible();
   });
