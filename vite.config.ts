@@ -24,6 +24,8 @@ export default defineConfig({
   preview: { host: "127.0.0.1" },
   build: {
     chunkSizeWarningLimit: 1500,
+    // Every browser and web view the app runs in knows <link rel="modulepreload">.
+    modulePreload: { polyfill: false },
     // Web fonts come in many small unicode-range files that the browser fetches only when a page
     // uses their characters; inlined, every one of them would load with the style sheet.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),

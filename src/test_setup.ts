@@ -3,9 +3,12 @@ import { setImmediate as nextTurn } from "node:timers/promises";
 import { afterEach } from "vitest";
 import { loadAllAppMessages } from "./gen_l10n/app_messages";
 import { loadOverlayViews } from "./navigation/overlay_loader";
+import { preloadDialogViews } from "./widgets/dialog_views";
+// Made here, so that the preload below takes the common error dialog's view.
+import "./widgets/err_dialog";
 
 // What the app downloads after its first frame is at hand in tests, as it is once the app is idle.
-await Promise.all([loadAllAppMessages(), loadOverlayViews()]);
+await Promise.all([loadAllAppMessages(), loadOverlayViews(), preloadDialogViews()]);
 
 /** Promises that were rejected with nobody handling them, since the last test ended. */
 const unhandled: unknown[] = [];

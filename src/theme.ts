@@ -1,6 +1,6 @@
 import { createTheme, type Theme, type ThemeOptions } from "@mui/material/styles";
 import type { CSSProperties } from "react";
-import { createMaterialColor } from "./services/common";
+import { createMaterialColor } from "./services/material_color";
 
 export const SEED_COLOR = "#A95DE4";
 const TERTIARY_COLOR = "#F97489";

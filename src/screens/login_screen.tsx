@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import Button from "@mui/material/Button";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
-import TextField from "@mui/material/TextField";
 import { useL10n, type AppLocalizations } from "../gen_l10n/app_localizations";
 import { useDataAfterFirstPage } from "../services/deferred_data";
-import { navigator, showDialog, showSnackBar, type StackEntry } from "../navigation";
+import { navigator, showDialog, showSnackBar } from "../navigation";
 import { loggedIn } from "../networking/auth_network";
 import { serverUrl } from "../networking/env";
 import { decodeJsonMap } from "../networking/request";
@@ -21,10 +17,12 @@ import {
   AccountMessageLine,
   openSite,
 } from "../widgets/account_card";
+import { lazyDialogView } from "../widgets/dialog_views";
 import { showErrDialog } from "../widgets/err_dialog";
 import { InputCheckbox } from "../widgets/input_checkbox";
 import { LanguageMenu } from "../widgets/language_menu";
 import { openNotiDialog } from "../widgets/noti_dialog_opener";
+import { OutlinedTextField } from "../widgets/outlined_text_field";
 import { PasswordField, idInputAttributes } from "../widgets/password_field";
 import { DiaryApp } from "./diary_app";
 import { FindIdScreen, FindPwScreen, RegisterScreen } from "./lazy_screens";
@@ -36,6 +34,10 @@ const ZORVIK_ADDRESS_MARK = "zerarudod";
 /** The whole login, with the repeats on a busy server, must answer within this time. */
 const LOGIN_TIME_LIMIT_MS = 20_000;
 const INVALID_CREDENTIALS = "Invalid credentials";
+
+const invalidCredentialsDialog = lazyDialogView(() =>
+  import("./invalid_credentials_dialog").then((module) => module.InvalidCredentialsDialog),
+);
 
 type LoginMessage = { kind: "fillAll" } | { kind: "lockout"; minutes: number } | null;
 
@@ -59,20 +61,6 @@ function messageLineText(
     return l10n.pleaseFillInAllFields;
   }
   return "";
-}
-
-function InvalidCredentialsDialog({ entry, l10n }: { entry: StackEntry; l10n: AppLocalizations }) {
-  return (
-    <>
-      <DialogTitle>{l10n.fail("login")}</DialogTitle>
-      <DialogContent>{l10n.idOrPasswordIsIncorrect}</DialogContent>
-      <DialogActions>
-        <Button data-testid="login_failClose_btn" aria-label={l10n.close} onClick={() => entry.close()}>
-          {l10n.close}
-        </Button>
-      </DialogActions>
-    </>
-  );
 }
 
 function storeSession(outcome: Extract<LoginOutcome, { kind: "success" }>, keepLogin: boolean) {
@@ -183,9 +171,9 @@ export function LoginScreen() {
 
   const showRefusal = async (detail: string | null) => {
     if (detail === INVALID_CREDENTIALS) {
-      await showDialog((entry) => <InvalidCredentialsDialog entry={entry} l10n={l10n} />, {
-        testId: "login_fail_dialog",
-      });
+      await invalidCredentialsDialog.with((InvalidCredentialsDialog) =>
+        showDialog(() => <InvalidCredentialsDialog />, { testId: "login_fail_dialog" }),
+      );
     } else {
       await showErrDialog(detail);
     }
@@ -252,16 +240,14 @@ export function LoginScreen() {
       <LanguageMenu />
       <h1 className="account-title">{l10n.login}</h1>
       <AccountMessageLine text={messageLineText(l10n, message, id, password)} testId="login_message" />
-      <TextField
-        fullWidth
-        margin="dense"
+      <OutlinedTextField
         label={l10n.id}
         value={id}
         onChange={(event) => {
           setId(event.target.value);
           fieldChanged(event.target.value);
         }}
-        slotProps={{ htmlInput: { "data-testid": "login_id", "aria-label": l10n.id, ...idInputAttributes } }}
+        inputAttributes={{ "data-testid": "login_id", "aria-label": l10n.id, ...idInputAttributes }}
       />
       <PasswordField
         label={l10n.password}

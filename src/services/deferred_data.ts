@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { loadAllAppMessages } from "../gen_l10n/app_messages";
 import { resolveAppLanguage } from "../gen_l10n/app_localizations";
 import { loadOverlayViews } from "../navigation/overlay_loader";
+import { preloadDialogViews } from "../widgets/dialog_views";
 import type { CatalogueLanguage } from "./emotion_catalogue";
 import { useAppState } from "./app_state";
 import type { EmotionProvider } from "./emotion_provider";
@@ -26,6 +27,7 @@ function loadDataAfterFirstFrame(language: string, emotion: EmotionProvider): vo
   if (first) emotion.loadTexts(first).catch(warn("The emotion texts"));
   whenIdle(() => {
     loadOverlayViews().catch(warn("The dialog views"));
+    preloadDialogViews().catch(warn("The dialog views"));
     loadAllAppMessages().catch(warn("The messages"));
     for (const other of CATALOGUE_LANGUAGES) {
       if (other !== first) emotion.loadTexts(other).catch(warn("The emotion texts"));

@@ -1,42 +1,14 @@
-import Button from "@mui/material/Button";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
-import { useL10n } from "../gen_l10n/app_localizations";
-import { showDialog, useRouteEntry } from "../navigation";
+import { showDialog } from "../navigation";
+import { lazyDialogView } from "./dialog_views";
 
-interface ErrDialogProps {
-  /** Shown in place of the request to try again later; "" shows no text at all. */
-  detail?: string | null;
-}
+const errDialog = lazyDialogView(() => import("./err_dialog_view").then((module) => module.ErrDialog));
 
-/** The common error dialog, in the app language. */
-export function ErrDialog({ detail }: ErrDialogProps) {
-  const l10n = useL10n();
-  const entry = useRouteEntry();
-  return (
-    <>
-      <DialogTitle>{l10n.anErrorHasOccurred}</DialogTitle>
-      <DialogContent data-testid="errDialog_content" sx={{ whiteSpace: "pre-line" }}>
-        {detail ?? `${l10n.pleaseTryAgainLater} ${l10n.ifTheIssuePersists}`}
-      </DialogContent>
-      <DialogActions>
-        <Button
-          data-testid="errDialog_close_btn"
-          aria-label={l10n.close}
-          onClick={() => entry.close()}
-          sx={{ textTransform: "none" }}
-        >
-          {l10n.close}
-        </Button>
-      </DialogActions>
-    </>
-  );
-}
-
-/** Opens the error dialog above the top page; resolves when it closes. */
+/**
+ * Opens the common error dialog above the top page; resolves when it closes. Should its view fail to
+ * download, a snack bar tells of the error instead.
+ */
 export function showErrDialog(detail?: string | null): Promise<void> {
-  return showDialog<void>(() => <ErrDialog detail={detail} />, { testId: "err_dialog" }).then(
-    () => undefined,
-  );
+  return errDialog
+    .with((ErrDialog) => showDialog<void>(() => <ErrDialog detail={detail} />, { testId: "err_dialog" }))
+    .then(() => undefined);
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { fireEvent, screen } from "@testing-library/react";
 import { InputCheckbox } from "./input_checkbox";
 import { InputText, type TextController } from "./input_text";
+import { PasswordField } from "./password_field";
 import { renderInApp } from "./test_render";
 import { ToggleButton } from "./toggle_button";
 
@@ -46,6 +47,32 @@ describe("InputText", () => {
     expect(controller.text).toBe("82101234");
     expect(screen.getByText("8/13")).toBeInTheDocument();
   });
+});
+
+it("PasswordField names its input by its label, ties the helper text to it and reports typing and Enter", () => {
+  const onChange = vi.fn();
+  const onSubmit = vi.fn();
+  renderInApp(
+    <PasswordField
+      label="Password"
+      value="abc"
+      onChange={onChange}
+      obscured
+      onToggleObscured={() => undefined}
+      testId="pw"
+      onSubmit={onSubmit}
+      error
+      helperText="Too short"
+    />,
+  );
+  const input = screen.getByLabelText("Password", { selector: "input" });
+  expect(input).toHaveAttribute("type", "password");
+  expect(input).toHaveAccessibleDescription("Too short");
+  expect(input).toHaveAttribute("aria-invalid", "true");
+  fireEvent.change(input, { target: { value: "abcd" } });
+  expect(onChange).toHaveBeenCalledWith("abcd");
+  fireEvent.keyDown(input, { key: "Enter" });
+  expect(onSubmit).toHaveBeenCalledOnce();
 });
 
 describe("InputCheckbox", () => {

@@ -1,7 +1,6 @@
 import { useState } from "react";
 import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
-import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import "./form_controls.css";
 
@@ -56,7 +55,7 @@ export function InputCheckbox({ value, label, onChanged, mode, testId }: InputCh
             <Typography sx={{ flex: 1, fontSize: 15 }}>{label}</Typography>
             {checkbox(testId ?? "inputCheckbox_chk")}
           </Box>
-          <Divider sx={{ borderColor: "#000000" }} />
+          <hr className="input-checkbox-divider" />
         </Box>
       );
     default:

@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from "react";
-import TextField from "@mui/material/TextField";
 import { useL10n } from "../gen_l10n/app_localizations";
+import { OutlinedTextField } from "./outlined_text_field";
 import "./form_controls.css";
 
 const OPEN_EYE =
@@ -85,9 +85,7 @@ export function PasswordField({
     }
   };
   return (
-    <TextField
-      fullWidth
-      margin="dense"
+    <OutlinedTextField
       label={label}
       value={value}
       type={obscured ? "password" : "text"}
@@ -95,20 +93,20 @@ export function PasswordField({
       onKeyDown={submitOnEnter}
       error={error}
       helperText={helperText}
-      slotProps={{
-        htmlInput: { "data-testid": testId, "aria-label": label, ...passwordInputAttributes(autoComplete) },
-        input: {
-          endAdornment: (
-            <div className="password-adornment">
-              <PasswordVisibilityButton
-                obscured={obscured}
-                onToggle={onToggleObscured}
-                testId={`${testId}_eye_btn`}
-              />
-            </div>
-          ),
-        },
+      inputAttributes={{
+        "data-testid": testId,
+        "aria-label": label,
+        ...passwordInputAttributes(autoComplete),
       }}
+      endAdornment={
+        <div className="password-adornment">
+          <PasswordVisibilityButton
+            obscured={obscured}
+            onToggle={onToggleObscured}
+            testId={`${testId}_eye_btn`}
+          />
+        </div>
+      }
     />
   );
 }
