@@ -42,10 +42,18 @@ describe("message files", () => {
   });
 
   it("have one member of AppLocalizations per message, and no member without a message", () => {
-    const own = Object.getOwnPropertyNames(AppLocalizations.prototype).filter(
+    const l10n = lookupAppLocalizations("en");
+    const notTexts = Object.keys(en).filter(
+      (key) => !isMethod(key) && typeof message(l10n, key) !== "string",
+    );
+    expect(notTexts).toEqual([]);
+    // The plain texts are built on the prototype from the messages; none may be an own field.
+    const members = Object.getOwnPropertyNames(AppLocalizations.prototype).filter(
       (name) => !["constructor", "text", "format"].includes(name),
     );
-    expect(own.sort()).toEqual(Object.keys(en).sort());
+    expect(members.sort()).toEqual(Object.keys(en).sort());
+    expect(() => Object.assign(l10n, { close: "changed" })).toThrow(TypeError);
+    expect(l10n.close).toBe(en.close);
   });
 
   it.each(languages)("format every message in %s; plain texts come out exactly as written", (language) => {
