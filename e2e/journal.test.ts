@@ -374,7 +374,9 @@ test.describe("check-ins", () => {
     await joyCard.getByTestId("checkin_del_btn").click();
     await page.getByTestId("checkin_delConfirm_btn").click();
     await expect(page.getByText("Successfully deleted.")).toBeVisible();
-    await expect(page.getByTestId("journal_cards")).toHaveCount(0);
+    // The seeded records all lie before today: today's day is empty again.
+    const today = page.getByTestId("journal_days").locator("button:has([data-today])");
+    await expect(today).toHaveAttribute("data-testid", "journal_writeJournal_btn");
     expect((await formsTo("delete_emotioncheck/")).map((form) => form.get("check_id"))).toEqual([checkId]);
   });
 });

@@ -12,6 +12,7 @@ import { assetUrl } from "../services/asset_url";
 import { getSP } from "../services/auth_service";
 import { chkDiaryStatus } from "../services/check_diary_status";
 import { DiaryCalendar } from "../widgets/diary_calendar";
+import { CardTypeWarmUp } from "../widgets/diary_card";
 import { JournalFilters } from "../widgets/journal_filters";
 import { MonthSelectorWidget } from "../widgets/month_selector_widget";
 import { PullToRefresh } from "../widgets/pull_to_refresh";
@@ -155,7 +156,12 @@ export function DiaryScreen() {
   useStartNotices();
   useEffect(() => emotionProvider.loadAllEmotions(), [emotionProvider]);
 
-  const heading = <JournalHeading />;
+  const heading = (
+    <>
+      <JournalHeading />
+      <CardTypeWarmUp />
+    </>
+  );
   const { prefs, shownItems } = month;
   if (shownItems === null || prefs === null) {
     return (

@@ -89,6 +89,25 @@ function usePimsyComment(): boolean {
   return pimsyComment;
 }
 
+/**
+ * The cards' type styles set once, out of sight and unread. The browser makes a font for each
+ * style when it is first laid out; set here while a month is on its way, that work no longer
+ * falls between the month's answer and its first cards on screen.
+ */
+export function CardTypeWarmUp() {
+  return (
+    <div className="card-type-warm-up" aria-hidden="true">
+      <p className="card-header-date">0</p>
+      <span className="emotion-score">0</span>
+      <p className="card-count">0</p>
+      <div className="card-story">
+        <p>a</p>
+      </div>
+      <p className="card-life-type">E</p>
+    </div>
+  );
+}
+
 interface DiaryCardProps {
   diary: Diary;
   lbti: boolean;
