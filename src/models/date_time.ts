@@ -10,61 +10,71 @@
  * check-ins and comments are converted to local time when they are read.
  */
 import { TZDate } from "@date-fns/tz";
-import { parseISO } from "date-fns";
 
 const UTC = "UTC";
+const MS_PER_MINUTE = 60_000;
+const MS_PER_HOUR = 3_600_000;
 
 // yyyy-MM-dd, then optionally a time ("T" or a space) with optional seconds, fraction and zone.
 const DATE_TIME_SHAPE =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-// The server's usual shape: whole seconds or minutes, no zone.
-const PLAIN_LOCAL_SHAPE = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?$/;
-
-/**
- * The usual shape read without date-fns, which is slow over a month of records: the local
- * date-time when its fields name that very wall-clock time; null for anything else (another
- * shape, a day or time that does not exist, a local time skipped by a clock change), which
- * `parseISO` then reads as before.
- */
-function plainLocalDateTime(text: string): Date | null {
-  const fields = PLAIN_LOCAL_SHAPE.exec(text);
-  if (!fields) return null;
-  const [year, month, day, hours, minutes, seconds] = fields.slice(1).map((field) => Number(field ?? 0)) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  // Date reads the years 0-99 as 1900-1999.
-  if (year < 100) return null;
-  const date = new Date(year, month - 1, day, hours, minutes, seconds);
-  const same =
-    date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day &&
-    date.getHours() === hours &&
-    date.getMinutes() === minutes &&
-    date.getSeconds() === seconds;
-  return same ? date : null;
-}
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}(?:[.,]\d+)?))?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 /**
  * Reads an ISO 8601 date-time text (a "T" or a space between date and time), which includes the app's
  * standard text "yyyy-MM-dd HH:mm:ss.SSS". With a zone the result is in UTC mode, without one it is that
  * wall-clock time in local mode. Null when the text is not such a date-time or names no real day or time.
+ * It gives what date-fns `parseISO` gives for these texts, quirks included.
  */
 export function parseDateTimeText(text: string): Date | null {
-  const trimmed = text.trim().replace(/z$/, "Z");
-  const plain = plainLocalDateTime(trimmed);
-  if (plain) return plain;
-  const shape = DATE_TIME_SHAPE.exec(trimmed);
-  if (!shape) return null;
-  const parsed = parseISO(trimmed);
-  if (Number.isNaN(parsed.getTime())) return null;
-  return shape[1] === undefined ? parsed : new TZDate(parsed.getTime(), UTC);
+  const fields = DATE_TIME_SHAPE.exec(text.trim());
+  if (!fields) return null;
+  const [, year, month, day, hours, minutes, seconds, utc, sign, offsetHours, offsetMinutes] = fields;
+  // The wall-clock fields as a UTC time value, summed as parseISO sums it: `Date` then cuts the
+  // digits past milliseconds, towards 1970.
+  const dayStart = utcDayStart(Number(year), Number(month) - 1, Number(day));
+  const wallClock = dayStart + timeOfDay(hours, minutes, seconds);
+  if (Number.isNaN(wallClock)) return null;
+  if (utc) return new TZDate(wallClock, UTC);
+  if (!sign) return localDateTime(wallClock);
+  // parseISO takes any offset hours, but not minutes past 59.
+  const zoneMinutes = Number(offsetMinutes ?? 0);
+  if (zoneMinutes > 59) return null;
+  const offset = Number(offsetHours) * MS_PER_HOUR + zoneMinutes * MS_PER_MINUTE;
+  return new TZDate(sign === "+" ? wallClock - offset : wallClock + offset, UTC);
+}
+
+/** The day's first moment as a UTC time value, NaN for a day that does not exist. */
+function utcDayStart(year: number, month: number, day: number): number {
+  const date = new Date(0);
+  // Unlike Date.UTC, setUTCFullYear keeps the years 0-99.
+  const dayStart = date.setUTCFullYear(year, month, day);
+  return date.getUTCMonth() === month && date.getUTCDate() === day ? dayStart : NaN;
+}
+
+/** Milliseconds into the day, with the fraction of a second; NaN for a time that does not exist. */
+function timeOfDay(hoursText = "0", minutesText = "0", secondsText = "0"): number {
+  const hours = Number(hoursText);
+  const minutes = Number(minutesText);
+  const seconds = Number(secondsText.replace(",", "."));
+  const real = hours === 24 ? minutes === 0 && seconds === 0 : hours < 24 && minutes < 60 && seconds < 60;
+  return real ? hours * MS_PER_HOUR + minutes * MS_PER_MINUTE + seconds * 1000 : NaN;
+}
+
+/**
+ * The local date-time of the wall-clock fields, set in `parseISO`'s order (the day, then the time), so
+ * that a time skipped by a clock change lands where it lands with `parseISO`.
+ */
+function localDateTime(wallClock: number): Date {
+  const fields = new Date(wallClock);
+  const date = new Date(0);
+  date.setFullYear(fields.getUTCFullYear(), fields.getUTCMonth(), fields.getUTCDate());
+  date.setHours(
+    fields.getUTCHours(),
+    fields.getUTCMinutes(),
+    fields.getUTCSeconds(),
+    fields.getUTCMilliseconds(),
+  );
+  return date;
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, "0");
