@@ -1,26 +1,19 @@
 import { useEffect, useSyncExternalStore } from "react";
+import { loadOnce } from "../services/load_once";
 
 type OverlayViews = typeof import("./overlays");
 
 let views: OverlayViews | undefined;
-let loading: Promise<OverlayViews> | undefined;
 const listeners = new Set<() => void>();
 
 /** Downloads the views of dialogs, sheets and the snack bar once; a failed download may be retried. */
-export function loadOverlayViews(): Promise<OverlayViews> {
-  loading ??= import("./overlays").then(
-    (module) => {
-      views = module;
-      for (const listener of [...listeners]) listener();
-      return module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadOverlayViews: () => Promise<OverlayViews> = loadOnce(() =>
+  import("./overlays").then((module) => {
+    views = module;
+    for (const listener of [...listeners]) listener();
+    return module;
+  }),
+);
 
 function subscribe(listener: () => void) {
   listeners.add(listener);

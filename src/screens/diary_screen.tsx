@@ -156,7 +156,8 @@ export function DiaryScreen() {
   useStartNotices();
   useEffect(() => emotionProvider.loadAllEmotions(), [emotionProvider]);
 
-  const heading = (
+  // In the loading frame and in the tab alike.
+  const frameStart = (
     <>
       <JournalHeading />
       <CardTypeWarmUp />
@@ -169,7 +170,7 @@ export function DiaryScreen() {
         data-testid="journal_screen"
         sx={{ minHeight: "60vh", display: "grid", placeItems: "center", p: 3 }}
       >
-        {heading}
+        {frameStart}
         {month.firstLoadFailed ? (
           <Box role="alert" sx={{ textAlign: "center" }}>
             <Typography sx={{ mb: 2 }}>{`${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}`}</Typography>
@@ -216,7 +217,7 @@ export function DiaryScreen() {
 
   return (
     <div data-testid="journal_screen" className="journal-screen">
-      {heading}
+      {frameStart}
       <PullToRefresh
         testId="journal_refresh"
         label={l10n.pullDownToRefresh}

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { loadOnce } from "../services/load_once";
 import { reportLoadFailure } from "./lazy_failure";
 
 /** The view of a dialog that the first page does not show, downloaded on first need. */
@@ -15,15 +16,7 @@ const views: LazyDialogView<never>[] = [];
 
 export function lazyDialogView<P extends object>(load: () => Promise<ComponentType<P>>): LazyDialogView<P> {
   let view: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (loaded) => (view = loaded),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const preload = loadOnce(() => load().then((loaded) => (view = loaded)));
   const dialogView: LazyDialogView<P> = {
     with: (show) =>
       view

@@ -5,7 +5,7 @@ const errDialog = lazyDialogView(() => import("./err_dialog_view").then((module)
 
 /**
  * Opens the common error dialog above the top page; resolves when it closes. Should its view fail to
- * download, a snack bar tells of the error instead.
+ * download, the failure is reported as any part of the app that could not be loaded.
  */
 export function showErrDialog(detail?: string | null): Promise<void> {
   return errDialog

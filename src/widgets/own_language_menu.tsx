@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState, type ComponentType, type KeyboardEvent } from "react";
 import type { LanguageMenuListProps } from "./language_menu_list";
 import { whenIdle } from "../services/deferred_data";
+import { loadOnce } from "../services/load_once";
 import "./own_language_menu.css";
 
 /**
@@ -23,22 +24,14 @@ export const languageMenuEntries: readonly { value: PageLanguage; label: string 
 const OPENING_KEYS = new Set([" ", "ArrowUp", "ArrowDown", "Enter"]);
 
 type MenuList = ComponentType<LanguageMenuListProps>;
-let menuList: Promise<MenuList> | undefined;
 
 /**
  * The list appears only when the menu is opened, so its code is downloaded then (or when the page
  * is idle), not before the first page; a failed download is tried again on the next opening.
  */
-function loadMenuList(): Promise<MenuList> {
-  menuList ??= import("./language_menu_list").then(
-    ({ LanguageMenuList }) => LanguageMenuList,
-    (error: unknown) => {
-      menuList = undefined;
-      throw error;
-    },
-  );
-  return menuList;
-}
+const loadMenuList: () => Promise<MenuList> = loadOnce(() =>
+  import("./language_menu_list").then(({ LanguageMenuList }) => LanguageMenuList),
+);
 
 function GlobeIcon() {
   return (
