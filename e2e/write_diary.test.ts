@@ -245,7 +245,9 @@ test.describe("the analysis wait", () => {
     await openEditor(page);
     await write(page, "A slow analysis");
     await page.getByTestId("write_save_btn").click();
-    await page.clock.runFor(3000);
+    // Polling starts once the entry's answer is in: the clock runs until the first poll is asked,
+    // then one more tick passes while that poll's answer is still on its way.
+    await runUntil(page, async () => (await countOf(/^task_status\//)()) === 1);
     await page.clock.runFor(3000);
     await expect(page.getByTestId("write_toDetail_btn")).toBeVisible();
     expect(await countOf(/^task_status\//)()).toBe(1);
