@@ -7,7 +7,7 @@ import { loadPreferences } from "./services/auth_service";
 import { GateApp } from "./gate_app";
 
 // The main page shows a control whose text comes from the toolkit's own translations.
-vi.mock("./screens/diary_app", () => ({
+vi.mock("./features/session/diary_app", () => ({
   DiaryApp: () => <Alert onClose={() => {}}>main page</Alert>,
 }));
 

@@ -7,8 +7,8 @@ import { useAppState } from "./services/app_state";
 import { restoreAppLanguage } from "./services/app_language";
 import { appPath, firstRouteNames } from "./first_routes";
 import { buildAppTheme } from "./theme";
-import { DiaryApp } from "./screens/diary_app";
-import { LoginScreen } from "./screens/login_screen";
+import { DiaryApp } from "./features/session/diary_app";
+import { LoginScreen } from "./features/session/login_screen";
 import {
   DataSettingScreen,
   ErrorScreen,
@@ -16,7 +16,7 @@ import {
   FindPwScreen,
   LandingScreen,
   TemporaryLockdownScreen,
-} from "./screens/lazy_screens";
+} from "./features/account/open";
 
 export const appRoutes: RouteTable = {
   "/": () => <DiaryApp openedFrom="main" />,

@@ -9,10 +9,10 @@ import { configurePushMessages, onBackgroundMessage } from "./platform/push_mess
 import { loadDeviceLocale } from "./platform/device";
 import { loadPreferences, setSP } from "./services/auth_service";
 import { AppStateProvider, createAppState } from "./services/app_state";
-import { FcmManager } from "./services/fcm_manager";
+import { FcmManager } from "./features/push/open";
 import { FirebaseOptionsProvider } from "./firebase_custom_options";
 import { GateApp } from "./gate_app";
-import { preloadHomeShellForSession } from "./screens/diary_app";
+import { preloadHomeShellForSession } from "./features/session/diary_app";
 import { StandaloneApp, StartupErrorPage } from "./standalone_app";
 import { loadAppMessages } from "./gen_l10n/app_messages";
 import { resolveAppLanguage } from "./gen_l10n/app_localizations";
@@ -54,7 +54,7 @@ export async function main(): Promise<void> {
   const status = await serverChk();
   const message = text(status.message);
   if (message === "error" || message === "maintenance") {
-    const { ServerStatusScreen } = await import("./screens/server_status_screen");
+    const { ServerStatusScreen } = await import("./features/start/server_status_screen");
     runApp(
       <StandaloneApp>
         <ServerStatusScreen message={message} reason={text(status.reason)} onRestart={() => void main()} />
@@ -72,7 +72,7 @@ export async function main(): Promise<void> {
   }
 
   if (await fetchAndVersion()) {
-    const { ForceUpdateScreen } = await import("./screens/force_update_screen");
+    const { ForceUpdateScreen } = await import("./features/start/force_update_screen");
     runApp(
       <StandaloneApp>
         <ForceUpdateScreen />

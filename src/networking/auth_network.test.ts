@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getSP, setSP } from "../services/auth_service";
-import { FcmManager } from "../services/fcm_manager";
+import { FcmManager } from "../features/push/open";
 import { setEnvForTests } from "./env";
 import { decodeJsonMap } from "./request";
 import { withStandIn, type Wire } from "../../test_support/stand_in_fixture";

@@ -15,7 +15,7 @@ import {
 } from "./request";
 import { isJsonMap } from "../models/json_reader";
 import { START_UP_CALL_MS, withTimeLimit } from "./time_limit";
-import { FcmManager } from "../services/fcm_manager";
+import { FcmManager } from "../features/push/open";
 
 /** The options a session gets when the server sends none for its group. */
 export const DEFAULT_GROUP_OPTIONS: Readonly<Record<string, string>> = {

@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { preferenceStore, type PreferenceStore } from "./preferences";
 import { ServiceSlot } from "./service_slot";
-import { REMINDER_RUNNER, RUNNER_PREFERENCE_KEYS, type RunnerEvent } from "../runners/runner_protocol";
+import { REMINDER_RUNNER, RUNNER_PREFERENCE_KEYS, type RunnerEvent } from "./runner_protocol";
 
 export interface PeriodicTask {
   /** A registration replaces any task of the same unique name or the same tag. */

@@ -4,7 +4,7 @@
  * tasks and the preferences that they read, and the scheduler wakes it every 15 minutes.
  */
 import type { CapacitorKV, CapacitorNotifications } from "@capacitor/background-runner";
-import { REMINDER_RUNNER, type RunnerEvent } from "./runner_protocol";
+import { REMINDER_RUNNER, type RunnerEvent } from "../platform/runner_protocol";
 import {
   REMINDER,
   executeReminderTask,

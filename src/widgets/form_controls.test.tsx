@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { fireEvent, screen } from "@testing-library/react";
 import { InputCheckbox } from "./input_checkbox";
-import { InputText, type TextController } from "./input_text";
+import { InputText, type TextController } from "../features/account/input_text";
 import { PasswordField } from "./password_field";
 import { renderInApp } from "./test_render";
-import { ToggleButton } from "./toggle_button";
+import { ToggleButton } from "../features/mypage/toggle_button";
 
 function renderField(props: Partial<Parameters<typeof InputText>[0]> & { label: string }, language = "en") {
   const controller: TextController = { text: "" };

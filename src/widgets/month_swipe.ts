@@ -1,5 +1,5 @@
 import { useRef, type DragEvent, type PointerEvent } from "react";
-import { swipeDirection } from "../screens/journal_layout";
+import { swipeDirection } from "../features/journal/journal_layout";
 
 /**
  * The pointer handlers of an area that steps the month when dragged sideways by more than 50 px:

@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useState } from "react";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import CircularProgress from "@mui/material/CircularProgress";
+import { createColumnHelper, tableFeatures, useTable } from "@tanstack/react-table";
+import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { Ad } from "../../models/ad";
+import { loadLocalEmotions } from "../../networking/emotion_network";
+import { analytics } from "../../platform/analytics";
+import { useAppState } from "../../services/app_state";
+import { appLanguageOf } from "../../services/app_language";
+import { useListenTo } from "../../services/change_notifier";
+import { showEmotionDialog } from "../../widgets/emotion_dialog";
+import { LoadFailure } from "../../widgets/lazy_view";
+import { PimsyVideoBanner } from "./pimsy_video_banner";
+import { useScreenWidth } from "../../widgets/screen_width";
+import { visuallyHidden } from "../../widgets/visually_hidden";
+import { EmotionDataSource, type DataGridRow } from "./emotion_data_source";
+import {
+  DICT_COLUMNS,
+  initialDictSortState,
+  sort,
+  tapHeader,
+  type DictColumn,
+  type DictSortState,
+} from "./emotion_dict_sort";
+import { fetchVideoBanner } from "./video_banner";
+
+// The grid sorts nothing itself: rows come in the order the screen sorted them.
+const features = tableFeatures({});
+const helper = createColumnHelper<typeof features, DataGridRow>();
+const columns = helper.columns(DICT_COLUMNS.map((column) => helper.accessor(column, {})));
+
+const COLUMN_WIDTHS: Record<DictColumn, number | undefined> = {
+  major_class: 70,
+  medium_class: 70,
+  name: undefined,
+  score: 80,
+};
+
+const LINE = "1px solid #E0E0E0";
+
+function headerLabel(column: DictColumn, l10n: AppLocalizations): string {
+  return { major_class: "Lv.1", medium_class: "Lv.2", name: l10n.emotion, score: l10n.temp }[column];
+}
+
+type LoadState = "loading" | "failed" | "shown";
+
+/** The dictionary tab: the catalogue in a sortable grid, under the Pimsy video banner. */
+export function EmotionDict() {
+  const l10n = useL10n();
+  const emotionProvider = useAppState("emotion");
+  const localeProvider = useAppState("locale");
+  const [dataSource] = useState(() => new EmotionDataSource());
+  useListenTo(dataSource);
+  const [loadState, setLoadState] = useState<LoadState>("loading");
+  const [sortState, setSortState] = useState<DictSortState>(initialDictSortState);
+  const [videoBanner, setVideoBanner] = useState({ banner: new Ad(), locale: "en" });
+  const width = Math.min(useScreenWidth(), 400);
+
+  const _viewBanner = useCallback(() => {
+    const language = localeProvider.locale.toString();
+    let live = true;
+    void fetchVideoBanner(language).then((banner) => {
+      if (live && banner) setVideoBanner({ banner, locale: language });
+    });
+    return () => void (live = false);
+  }, [localeProvider]);
+
+  const _loadEmotions = useCallback(async () => {
+    setLoadState("loading");
+    const languageCode = appLanguageOf(localeProvider.locale);
+    try {
+      emotionProvider.loadEmotions(languageCode);
+      const emotions = await loadLocalEmotions(languageCode, emotionProvider.emotions, { type: "dict" });
+      dataSource.updateDataGridRows(emotions);
+      setLoadState("shown");
+    } catch (error) {
+      console.warn("The emotion catalogue could not be loaded", error);
+      setLoadState("failed");
+    }
+  }, [dataSource, emotionProvider, localeProvider]);
+
+  useEffect(_viewBanner, [_viewBanner]);
+  useEffect(() => {
+    emotionProvider.loadAllEmotions();
+    void _loadEmotions();
+  }, [emotionProvider, _loadEmotions]);
+
+  const table = useTable({ features, columns, data: dataSource.dataGridRows });
+
+  const onHeaderTap = (column: DictColumn) => {
+    const next = tapHeader(sortState, column);
+    setSortState(next);
+    dataSource.updateDataGridRows(sort(dataSource.emotions, column, next.sortAscending[column]));
+  };
+
+  const onRowTap = (index: number) => {
+    const emotion = dataSource.emotions[index];
+    if (!emotion) return;
+    void analytics.get().logScreenView("emotion", { emotionName: emotion.eng_name });
+    showEmotionDialog(emotion);
+  };
+
+  const cellSx = { borderRight: LINE, borderBottom: LINE, p: "0 4px" };
+
+  return (
+    <Box data-testid="dict_screen" sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <Box component="h1" sx={visuallyHidden}>
+        {l10n.homeTab("2")}
+      </Box>
+      <PimsyVideoBanner banner={videoBanner.banner} locale={videoBanner.locale} />
+      <Box sx={{ width, maxWidth: "100%" }}>
+        {loadState === "loading" && (
+          <Box sx={{ display: "grid", placeItems: "center", minHeight: 200 }}>
+            <CircularProgress data-testid="dict_loading" aria-label={l10n.loading} />
+          </Box>
+        )}
+        {loadState === "failed" && (
+          <LoadFailure testId="dict_retry_btn" onRetry={() => void _loadEmotions()} />
+        )}
+        {loadState === "shown" && (
+          <Box
+            component="table"
+            data-testid="dict_grid"
+            sx={{
+              width: "100%",
+              tableLayout: "fixed",
+              borderCollapse: "collapse",
+              bgcolor: "#FFFFFF",
+              borderLeft: LINE,
+              borderTop: LINE,
+            }}
+          >
+            <colgroup>
+              {DICT_COLUMNS.map((column) => (
+                <col key={column} style={{ width: COLUMN_WIDTHS[column] }} />
+              ))}
+            </colgroup>
+            <thead>
+              {table.getHeaderGroups().map((group) => (
+                <tr key={group.id}>
+                  {group.headers.map((header) => {
+                    const column = header.column.id as DictColumn;
+                    const active = sortState.sortActive[column];
+                    const ascending = sortState.sortAscending[column];
+                    const label = headerLabel(column, l10n);
+                    return (
+                      <Box
+                        component="th"
+                        key={header.id}
+                        aria-sort={active ? (ascending ? "ascending" : "descending") : undefined}
+                        sx={{ ...cellSx, height: 48 }}
+                      >
+                        <ButtonBase
+                          data-testid={`dict_header_${column}`}
+                          aria-label={label}
+                          onClick={() => onHeaderTap(column)}
+                          sx={{ width: "100%", height: "100%", fontSize: 15, fontWeight: 700, gap: "2px" }}
+                        >
+                          {label}
+                          {active && <span aria-hidden>{ascending ? "↑" : "↓"}</span>}
+                        </ButtonBase>
+                      </Box>
+                    );
+                  })}
+                </tr>
+              ))}
+            </thead>
+            <tbody>
+              {table.getRowModel().rows.map((row) => {
+                const view = dataSource.buildRow(row.original);
+                return (
+                  <Box
+                    component="tr"
+                    key={row.id}
+                    data-testid="dict_row"
+                    onClick={() => onRowTap(row.index)}
+                    sx={{ height: 60, bgcolor: view.color, cursor: "pointer" }}
+                  >
+                    {row.getAllCells().map((cell) => {
+                      const column = cell.column.id as DictColumn;
+                      return (
+                        <Box component="td" key={cell.id} sx={cellSx}>
+                          <Box sx={{ overflowX: "auto", whiteSpace: "nowrap" }}>
+                            {column === "name" ? (
+                              // The keyboard's way into the row: its click reaches the row's handler.
+                              <ButtonBase
+                                data-testid="dict_row_btn"
+                                aria-label={row.original.name}
+                                sx={{ width: "100%", justifyContent: "flex-start" }}
+                              >
+                                {view.cells[column]}
+                              </ButtonBase>
+                            ) : (
+                              view.cells[column]
+                            )}
+                          </Box>
+                        </Box>
+                      );
+                    })}
+                  </Box>
+                );
+              })}
+            </tbody>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

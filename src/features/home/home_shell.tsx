@@ -1,0 +1,115 @@
+import { useMemo, useState, type ReactNode } from "react";
+import BottomNavigation from "@mui/material/BottomNavigation";
+import BottomNavigationAction from "@mui/material/BottomNavigationAction";
+import Box from "@mui/material/Box";
+import { useTheme } from "@mui/material/styles";
+import { scaffoldKey, useWillPop, type ScaffoldHost } from "../../navigation";
+import { useL10n } from "../../gen_l10n/app_localizations";
+import { useDataAfterFirstPage } from "../../services/deferred_data";
+import { analytics } from "../../platform/analytics";
+import { appShell } from "../../platform/app";
+import { onWillPop } from "../../services/common";
+import {
+  GROUP_PAGE,
+  pageAtPosition,
+  positionOfPage,
+  screenViewName,
+  visibleTabs,
+} from "./home_tabs";
+import { loadJournalTab } from "../journal/open";
+import { TabIcon } from "../../widgets/tab_icon";
+import { lazyView } from "../../widgets/lazy_view";
+
+// Every tab downloads its code when first shown; the Journal tab's download starts with the session restore.
+const DiaryScreen = lazyView(() => loadJournalTab().then((m) => m.DiaryScreen));
+const GroupDiaryScreen = lazyView(() =>
+  import("../groups/group_diary_screen").then((m) => m.GroupDiaryScreen),
+);
+const EmotionDict = lazyView(() => import("../dictionary/emotion_dict").then((m) => m.EmotionDict));
+const DiaryStatScreen = lazyView(() => import("../report/diary_stat_screen").then((m) => m.DiaryStatScreen));
+const MyPageScreen = lazyView(() => import("../mypage/my_page_screen").then((m) => m.MyPageScreen));
+
+const SHELL_GREY = "#F5F5F5";
+
+function pageView(page: number, groupKey: number): ReactNode {
+  switch (page) {
+    case GROUP_PAGE:
+      return <GroupDiaryScreen key={groupKey} />;
+    case 2:
+      return <EmotionDict />;
+    case 3:
+      return <DiaryStatScreen />;
+    case 4:
+      return <MyPageScreen />;
+    default:
+      return <DiaryScreen />;
+  }
+}
+
+/** Asks before leaving the app; back never closes the home by itself. */
+async function confirmExit(): Promise<boolean> {
+  if ((await onWillPop({ parent: "main" })) === true) appShell.get().exitApp();
+  return false;
+}
+
+/** The logged-in home: the selected tab's page above a bar of up to five tabs. */
+export function HomeShell({ groupTabShown }: { groupTabShown: boolean }) {
+  const l10n = useL10n();
+  useDataAfterFirstPage();
+  const theme = useTheme();
+  const [tabIndex, setTabIndex] = useState(0);
+  const [groupKey, setGroupKey] = useState(0);
+  const host = useMemo<ScaffoldHost>(() => ({ l10n }), [l10n]);
+  scaffoldKey.useRegister(host);
+  useWillPop(confirmExit);
+
+  const onItemTapped = (position: number) => {
+    const page = pageAtPosition(position, groupTabShown);
+    void analytics.get().logScreenView(screenViewName(page));
+    setTabIndex(page);
+    if (page === GROUP_PAGE) setGroupKey((key) => key + 1);
+  };
+
+  return (
+    <Box
+      data-testid="home_shell"
+      sx={{ minHeight: "100dvh", bgcolor: SHELL_GREY, display: "flex", flexDirection: "column" }}
+    >
+      <Box component="main" sx={{ flex: 1, minHeight: 0, pb: "calc(64px + env(safe-area-inset-bottom))" }}>
+        {pageView(tabIndex, groupKey)}
+      </Box>
+      <BottomNavigation
+        component="nav"
+        showLabels
+        value={positionOfPage(tabIndex, groupTabShown)}
+        onChange={(_event, position: number) => onItemTapped(position)}
+        sx={{
+          position: "fixed",
+          bottom: 0,
+          left: 0,
+          right: 0,
+          height: "calc(64px + env(safe-area-inset-bottom))",
+          pb: "env(safe-area-inset-bottom)",
+          bgcolor: SHELL_GREY,
+          "& .MuiBottomNavigationAction-root": { color: "grey", minWidth: 0 },
+          "& .Mui-selected": { color: theme.palette.primary.main },
+          "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12, fontWeight: 700 },
+        }}
+      >
+        {visibleTabs(groupTabShown).map((tab) => {
+          const label = l10n.homeTab(String(tab.page));
+          const color = tab.page === tabIndex ? theme.palette.primary.main : "grey";
+          return (
+            <BottomNavigationAction
+              key={tab.key}
+              data-testid={tab.key}
+              aria-label={label}
+              label={label}
+              icon={<TabIcon path={tab.icon} color={color} label={label} />}
+            />
+          );
+        })}
+      </BottomNavigation>
+    </Box>
+  );
+}

@@ -1,0 +1,136 @@
+import { useMemo } from "react";
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import { useL10n } from "../../gen_l10n/app_localizations";
+import type { Checkin } from "../../models/checkin";
+import { toLocalDateTime } from "../../models/date_time";
+import { showDialog, showSnackBar, type StackEntry } from "../../navigation";
+import { delCheckin } from "../../networking/diary_network";
+import { useAppState } from "../../services/app_state";
+import { useAppLanguage } from "../../services/app_language";
+import { useEmotionTexts } from "../../services/use_emotion_texts";
+import { assetUrl } from "../../services/asset_url";
+import { getEmotionCurLocaleString } from "../../services/emotion_tables";
+import { scoreBand } from "../../services/journal_month";
+import { placedemotion } from "../../widgets/diary_card";
+import { EmotionScore } from "../../widgets/emotion_score";
+import { GlassContainer } from "../../widgets/glass_container";
+import { showCheckinDialog2 } from "../checkin/open";
+import { formatDate } from "../../gen_l10n/date_format";
+
+const BAND_COLOURS = { 1: "#FFD9DF", 2: "#FFF1C4", 3: "#C0F1C2" } as const;
+
+function ConfirmDelete({ entry, checkinId }: { entry: StackEntry<"del">; checkinId: number }) {
+  const l10n = useL10n();
+  const signal = useAppState("signal");
+  const remove = async () => {
+    const deleted = await delCheckin(checkinId).catch(() => false);
+    entry.close("del");
+    if (deleted) {
+      showSnackBar({ message: l10n.success("Delete") });
+      signal.sendSignal({ dataType: "checkin", type: "del", diary_id: String(checkinId) });
+    } else {
+      showSnackBar({ message: l10n.fail("Delete") });
+    }
+  };
+  return (
+    <>
+      <DialogTitle>{l10n.delete}</DialogTitle>
+      <DialogContent>{l10n.confirm("Delete")}</DialogContent>
+      <DialogActions>
+        <Button data-testid="checkin_delConfirm_btn" aria-label={l10n.delete} onClick={() => void remove()}>
+          {l10n.delete}
+        </Button>
+        <Button data-testid="checkin_delClose_btn" aria-label={l10n.cancel} onClick={() => entry.close()}>
+          {l10n.cancel}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+interface CheckinCardProps {
+  checkin: Checkin;
+  /** Runs once the deletion was confirmed, whether or not the server then deleted it. */
+  onDelete?: () => void;
+}
+
+/** One saved check-in: its day, temperature, sentence and emoticon, with edit and delete. */
+export function CheckinCard({ checkin, onDelete }: CheckinCardProps) {
+  const l10n = useL10n();
+  const emotionProvider = useAppState("emotion");
+  const locale = useAppLanguage();
+  const target = useMemo(
+    () => emotionProvider.getEmotionByName(getEmotionCurLocaleString(locale, checkin.title)),
+    [emotionProvider, locale, checkin],
+  );
+  const texts = useEmotionTexts(target);
+  const band = scoreBand(target.score);
+  const date = formatDate(l10n, toLocalDateTime(checkin.date), l10n.monthDayFormat);
+  const checkinLabel = l10n.recordLabel("checkin");
+
+  // The card's own buttons keep their taps from the calendar's tap on the card.
+  const edit = (event: React.MouseEvent) => {
+    event.stopPropagation();
+    void showCheckinDialog2({ emotion: checkin.title, id: checkin.id });
+  };
+  const remove = async (event: React.MouseEvent) => {
+    event.stopPropagation();
+    const result = await showDialog<"del">(
+      (entry) => <ConfirmDelete entry={entry} checkinId={checkin.id} />,
+      {
+        testId: "checkin_del_dialog",
+      },
+    );
+    if (result === "del") onDelete?.();
+  };
+
+  return (
+    <GlassContainer>
+      <div
+        data-testid="checkin_card_header"
+        className="card-header"
+        style={{ backgroundColor: BAND_COLOURS[band] }}
+      >
+        <p className="card-header-date">{date}</p>
+        <EmotionScore emotion={target} shape="rect" />
+      </div>
+      <div className="card-gap" />
+      <div className="card-body">
+        <div className="card-text-part">
+          <div className="card-story">
+            <p data-testid="checkin_card_sentence">{texts.phase === "ready" ? texts.texts.check_desc : ""}</p>
+          </div>
+          <div className="card-bottom-row">
+            <button
+              type="button"
+              className="card-icon-button"
+              data-testid="checkin_edit_btn"
+              aria-label={l10n.showItem(checkinLabel)}
+              onClick={edit}
+            >
+              <img src={assetUrl("assets/images/icon/pencil_dark.png")} alt={l10n.edit} width={24} />
+            </button>
+            <button
+              type="button"
+              className="card-icon-button"
+              data-testid="checkin_del_btn"
+              aria-label={l10n.delete}
+              onClick={(event) => void remove(event)}
+            >
+              <img src={assetUrl("assets/images/icon/trashcan.svg")} alt={l10n.delete} height={16} />
+            </button>
+            <img
+              className="card-checkin-mark"
+              src={assetUrl("assets/images/events/checkinMark.png")}
+              alt={checkinLabel}
+            />
+          </div>
+        </div>
+        <div className="card-emoticon-part">{placedemotion([target.name], "checkin_card")}</div>
+      </div>
+    </GlassContainer>
+  );
+}

@@ -1,0 +1,299 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from "react";
+import IconButton from "@mui/material/IconButton";
+import { alpha, useTheme } from "@mui/material/styles";
+import { useL10n } from "../../gen_l10n/app_localizations";
+import { Checkin } from "../../models/checkin";
+import { Diary } from "../../models/diary";
+import { scaffoldKey } from "../../navigation";
+import { compareQuestion, getSP, setSP } from "../../services/auth_service";
+import { calendarLayout, cardGridMaxWidth, cardsOffset, monthGrid } from "./journal_layout";
+import { calendarOrder, dayRepresentative, itemsByDay, type CalendarItem } from "../../services/journal_month";
+import { pushDiaryDetailPage, type DiaryDetailResult } from "../detail/open";
+import { CalendarCardGrid } from "./calendar_card_grid";
+import { CheckinCard } from "./checkin_card";
+import { showCheckinDialog2 } from "../checkin/open";
+import { DiaryCard } from "../../widgets/diary_card";
+import { DiaryDay } from "./diary_day";
+import { reportLoadFailure } from "../../widgets/lazy_failure";
+import { ArrowDownIcon, ArrowUpIcon } from "../../widgets/svg_icons";
+import { useScreenWidth } from "../../widgets/screen_width";
+
+/** Given an entry's id as text and a change of its comment count. */
+export type CommentCountChange = (id: string, change: number) => void;
+
+/** Opens an entry's detail page or a check-in's wheel; answers the detail's result. */
+export function openCalendarItem(
+  item: CalendarItem,
+  onCommentCount: CommentCountChange,
+): Promise<DiaryDetailResult | undefined | void> {
+  if (item.type === "diary") {
+    return pushDiaryDetailPage({
+      id: item.id,
+      onCommentCount: (change) => onCommentCount(String(item.id), change),
+    });
+  }
+  return showCheckinDialog2({ emotion: item.title, id: item.id });
+}
+
+const onEnterOrSpace = (action: () => void) => (event: KeyboardEvent) => {
+  if (event.key === "Enter" || event.key === " ") {
+    event.preventDefault();
+    action();
+  }
+};
+
+interface CalendarCardProps {
+  item: CalendarItem;
+  lbti: boolean;
+  onOpen: () => void;
+  /** The check-in card's delete callback. */
+  onDelete?: () => void;
+}
+
+/** One item's card, tappable as a whole; a check-in card also has its own buttons inside. */
+export function CalendarCard({ item, lbti, onOpen, onDelete }: CalendarCardProps) {
+  const l10n = useL10n();
+  const diary = item.type === "diary";
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="calendar-card"
+      data-testid={diary ? "journal_openJournal_btn" : "journal_openCheckin_btn"}
+      aria-label={l10n.showItem(l10n.recordLabel(item.type))}
+      onClick={onOpen}
+      onKeyDown={onEnterOrSpace(onOpen)}
+    >
+      {diary ? (
+        <DiaryCard diary={Diary.fromStoredJson(item)} lbti={lbti} mode="my" />
+      ) : (
+        <CheckinCard checkin={Checkin.fromcheckin(item)} onDelete={onDelete} />
+      )}
+    </div>
+  );
+}
+
+/** The grey line under the calendar, with the button that folds the calendar away and back. */
+const FoldLine = memo(function FoldLine({
+  width,
+  folded,
+  onToggle,
+}: {
+  width: number;
+  folded: boolean;
+  onToggle: () => void;
+}) {
+  const l10n = useL10n();
+  const calendarLabel = l10n.calendarWord;
+  return (
+    <div className="calendar-fold" style={{ width }}>
+      <IconButton
+        data-testid="journal_toggleCal_btn"
+        aria-label={folded ? l10n.showItem(calendarLabel) : l10n.hideItem(calendarLabel)}
+        onClick={onToggle}
+        sx={{
+          position: "absolute",
+          left: "50%",
+          top: "50%",
+          transform: "translate(-50%, -50%)",
+          width: 30,
+          height: 30,
+          bgcolor: "#FFFFFF",
+          border: "1px solid #9E9E9E",
+          "&:hover": { bgcolor: "#FFFFFF" },
+        }}
+      >
+        {folded ? <ArrowDownIcon sx={{ fontSize: 18 }} /> : <ArrowUpIcon sx={{ fontSize: 18 }} />}
+      </IconButton>
+    </div>
+  );
+});
+
+/** The fold state and the entry cards' life-type flag, as stored. */
+function useCalendarPreferences() {
+  const [prefs, setPrefs] = useState<{ calStatus: boolean; lbti: boolean } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void getSP(["calStatus", "lbti"]).then(({ calStatus, lbti }) => {
+      if (!live) return;
+      void setSP("calStatus", calStatus ?? true);
+      setPrefs({ calStatus: calStatus ?? true, lbti: lbti ?? true });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const toggle = useCallback(
+    () =>
+      setPrefs((current) => {
+        const calStatus = !(current?.calStatus ?? true);
+        void setSP("calStatus", calStatus);
+        return { calStatus, lbti: current?.lbti ?? true };
+      }),
+    [],
+  );
+  return { prefs, toggle };
+}
+
+interface DiaryCalendarProps {
+  month: Date;
+  items: readonly CalendarItem[];
+  onCommentCount: CommentCountChange;
+  /** A tap on an empty day up to today: write an entry for that day. */
+  onWriteDay: (date: Date) => void;
+}
+
+/** The month's calendar of day emoticons, which folds away, above the grid of its cards. */
+export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: DiaryCalendarProps) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const screenWidth = useScreenWidth();
+  const { prefs, toggle } = useCalendarPreferences();
+  const [weekdayLabels] = useState(() => (scaffoldKey.current?.l10n ?? l10n).weekdayLabels.split(", "));
+  const layout = calendarLayout(screenWidth);
+  const sortedItems = useMemo(() => calendarOrder(items), [items]);
+  const dayItemsOf = useMemo(() => itemsByDay(sortedItems, month), [sortedItems, month]);
+  const { firstWeekday, daysInMonth } = monthGrid(month);
+  const lbti = prefs?.lbti ?? false;
+
+  const newest = sortedItems[0]?.date;
+  const newestTime = newest?.getTime();
+  useEffect(() => {
+    if (newest === undefined) return;
+    compareQuestion(newest).catch((error: unknown) =>
+      console.warn("The reminder question was not kept", error),
+    );
+    // Keyed on the instant: a new Date object of the same moment is no change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [newestTime]);
+
+  // Where the column starts below the tab's header, once drawn; 0 until then (or when scrolled).
+  const column = useRef<HTMLDivElement>(null);
+  const [columnTop, setColumnTop] = useState(0);
+  useEffect(() => {
+    setColumnTop(Math.max(0, Math.floor(column.current!.getBoundingClientRect().top)));
+  }, [screenWidth]);
+
+  const cardHeight = layout.calendarWidth / layout.cardColumns / layout.cardAspect;
+  const calendarShown = prefs?.calStatus ?? false;
+  // The cards start below the calendar: only the rows that may reach into the first screenful.
+  const cardsTop = columnTop + cardsOffset(layout, firstWeekday + daysInMonth, calendarShown);
+  const eagerCards =
+    layout.cardColumns * Math.ceil(Math.max(window.innerHeight - cardsTop, 0) / (cardHeight + 10));
+  const openDay = (day: number, dayItems: CalendarItem[]) => {
+    if (dayItems.length === 0) {
+      const date = new Date(month.getFullYear(), month.getMonth(), day);
+      if (date.getTime() <= Date.now()) onWriteDay(date);
+    } else if (dayItems.length === 1) {
+      void openCalendarItem(dayItems[0]!, onCommentCount);
+    } else {
+      void import("./day_list_dialog")
+        .then((m) => m.showDayList({ items: dayItems, lbti, cardHeight, onCommentCount }))
+        .catch(reportLoadFailure);
+    }
+  };
+
+  const today = new Date();
+  const dayCell = (position: number) => {
+    const day = position - firstWeekday + 1;
+    if (day < 1 || day > daysInMonth) return <div key={position} />;
+    const dayItems = dayItemsOf[day]!;
+    const weekday = position % 7;
+    const isToday =
+      today.getFullYear() === month.getFullYear() &&
+      today.getMonth() === month.getMonth() &&
+      today.getDate() === day;
+    const key =
+      dayItems.length === 0
+        ? "journal_writeJournal_btn"
+        : dayItems.length > 1
+          ? "journal_openJCList_btn"
+          : dayItems[0]!.type === "diary"
+            ? "journal_openJournal_btn"
+            : "journal_openCheckin_btn";
+    const numberClass = [
+      "day-number",
+      day < 10 && "single-digit",
+      isToday ? "today" : weekday === 0 ? "sunday" : weekday === 6 && "saturday",
+    ];
+    return (
+      <button
+        key={position}
+        type="button"
+        className="day-cell"
+        data-testid={key}
+        data-day={day}
+        aria-label={l10n.showItem(`${month.getFullYear()} - ${month.getMonth() + 1} - ${day}`)}
+        onClick={() => openDay(day, dayItems)}
+      >
+        <DiaryDay item={dayRepresentative(dayItems)} />
+        <span className={numberClass.filter(Boolean).join(" ")} data-today={isToday || undefined}>
+          {day}
+        </span>
+      </button>
+    );
+  };
+
+  const folded = !(prefs?.calStatus ?? true);
+  return (
+    <div ref={column} className="calendar-column">
+      {prefs?.calStatus && (
+        <div data-testid="journal_calendar" className="calendar-box" style={{ width: layout.calendarWidth }}>
+          <div className="day-grid">
+            {weekdayLabels.map((label, weekday) => (
+              <span
+                key={label}
+                className={`weekday-label${weekday === 0 ? " sunday" : weekday === 6 ? " saturday" : ""}`}
+              >
+                {label}
+              </span>
+            ))}
+          </div>
+          <div
+            data-testid="journal_days"
+            className="day-grid"
+            style={
+              {
+                "--day-cell-aspect": String(layout.dayCellAspect),
+                "--day-icon-side": `${layout.dayIconSide}px`,
+                "--today-colour": alpha(theme.palette.secondary.main, 0.7),
+                "--focus-colour": theme.palette.primary.main,
+              } as CSSProperties
+            }
+          >
+            {Array.from({ length: firstWeekday + daysInMonth }, (_, position) => dayCell(position))}
+          </div>
+        </div>
+      )}
+      <FoldLine width={layout.calendarWidth} folded={folded} onToggle={toggle} />
+      {sortedItems.length === 0 ? (
+        <div style={{ height: 48 }} />
+      ) : (
+        <CalendarCardGrid
+          items={sortedItems}
+          month={month}
+          columns={layout.cardColumns}
+          aspect={layout.cardAspect}
+          maxWidth={cardGridMaxWidth(screenWidth)}
+          eager={eagerCards}
+          renderCard={(item) => (
+            <CalendarCard
+              item={item}
+              lbti={lbti}
+              onOpen={() => void openCalendarItem(item, onCommentCount)}
+            />
+          )}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { memo } from "react";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import { useTheme } from "@mui/material/styles";
+import { useL10n } from "../../gen_l10n/app_localizations";
+import { assetUrl } from "../../services/asset_url";
+import type { Band, Filters, ItemType } from "../../services/journal_month";
+
+const DOTS = [
+  { band: 1, colour: "#F97489", name: "red", key: "journal_toggleRed_btn" },
+  { band: 2, colour: "#F3CE58", name: "yellow", key: "journal_toggleYellow_btn" },
+  { band: 3, colour: "#5EC862", name: "green", key: "journal_toggleGreen_btn" },
+] as const;
+const DOT_OFF = "#7F7F7F";
+
+const TYPES = [
+  { type: "diary", icon: "pencil", key: "journal_toggleJournal_btn", left: 3 },
+  { type: "checkin", icon: "happiness", key: "journal_toggleChkin_btn", left: 24 },
+] as const;
+
+interface JournalFiltersProps {
+  filters: Filters;
+  /** The type toggle shows only while both kinds are listed. */
+  showTypeToggle: boolean;
+  onToggleType: (type: ItemType) => void;
+  onToggleBand: (band: Band) => void;
+}
+
+/** The type toggle (entries, check-ins) and the three traffic-light band dots. */
+export const JournalFilters = memo(function JournalFilters({
+  filters,
+  showTypeToggle,
+  onToggleType,
+  onToggleBand,
+}: JournalFiltersProps) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const shown = { diary: filters.showDiary, checkin: filters.showCheckin };
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: "8px" }}>
+      {showTypeToggle && (
+        <Box sx={{ position: "relative", width: 48, height: 22, borderRadius: "11px", flexShrink: 0 }}>
+          {TYPES.map(({ type, icon, key, left }) => {
+            const label = l10n.recordLabel(type);
+            const mask = `url("${assetUrl(`assets/images/icon/${icon}.png`)}") center / contain no-repeat`;
+            return (
+              <ButtonBase
+                key={type}
+                data-testid={key}
+                data-on={shown[type]}
+                aria-label={shown[type] ? l10n.hideItem(label) : l10n.showItem(label)}
+                aria-pressed={shown[type]}
+                onClick={() => onToggleType(type)}
+                sx={{
+                  position: "absolute",
+                  left,
+                  top: 0,
+                  width: 24,
+                  height: 22,
+                  borderRadius: "30px",
+                  bgcolor: theme.palette.secondary.main,
+                }}
+              >
+                <Box
+                  role="img"
+                  aria-label={label}
+                  sx={{
+                    width: 14,
+                    height: 14,
+                    bgcolor: shown[type] ? "#FFFFFF" : "#9E9E9E",
+                    mask,
+                    WebkitMask: mask,
+                  }}
+                />
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      )}
+      <Box
+        sx={{ display: "flex", gap: "3px", bgcolor: "#5D5D5D", borderRadius: "999px", px: "5px", py: "3px" }}
+      >
+        {DOTS.map(({ band, colour, name, key }) => {
+          const on = filters.trafficToggles[band - 1];
+          return (
+            <ButtonBase
+              key={band}
+              data-testid={key}
+              data-on={on}
+              aria-label={l10n.toggleItem(l10n.trafficColorName(name))}
+              aria-pressed={on}
+              onClick={() => onToggleBand(band)}
+              sx={{ width: 17, height: 17, borderRadius: "50%", bgcolor: on ? colour : DOT_OFF }}
+            />
+          );
+        })}
+      </Box>
+    </Box>
+  );
+});

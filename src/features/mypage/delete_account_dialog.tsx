@@ -1,0 +1,103 @@
+import { useRef, useState } from "react";
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import TextField from "@mui/material/TextField";
+import { useL10n } from "../../gen_l10n/app_localizations";
+import { showDialog, showSnackBar, useRouteEntry } from "../../navigation";
+import { delUser } from "../../networking/auth_network";
+import { getSP } from "../../services/auth_service";
+import { stopDeviceMessages } from "./sign_out";
+import { showErrDialog } from "../../widgets/err_dialog";
+import { passwordInputAttributes } from "../../widgets/password_field";
+
+interface DeleteAccountDialogProps {
+  username: string;
+  /** The step after a deletion (the logout). */
+  afterDeletion: () => Promise<void>;
+}
+
+/** Asks for the password and deletes the account; it stays open until a deletion succeeds. */
+function DeleteAccountDialog({ username, afterDeletion }: DeleteAccountDialogProps) {
+  const l10n = useL10n();
+  const entry = useRouteEntry();
+  const [password, setPassword] = useState("");
+  const deleting = useRef(false);
+
+  const _delUser = async () => {
+    if (deleting.current) return;
+    if (password.trim() === "") {
+      showSnackBar({ message: `${l10n.password} ${l10n.isEmpty}` });
+      return;
+    }
+    deleting.current = true;
+    try {
+      const { token } = await getSP(["token"]);
+      const answer = await delUser(username, password, token ?? "");
+      if (answer.message !== "success") {
+        showSnackBar({ message: l10n.fail("accountDelete") });
+        return;
+      }
+      stopDeviceMessages();
+      showSnackBar({ message: l10n.success("accountDelete") });
+      entry.close();
+      await afterDeletion();
+    } catch (error) {
+      console.warn("The account could not be deleted", error instanceof Error ? error.name : "");
+      await showErrDialog();
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  return (
+    <>
+      <DialogTitle sx={{ fontSize: 17, fontWeight: 700 }}>{l10n.confirm("accountDelete")}</DialogTitle>
+      <DialogContent sx={{ height: "50vh", overflowY: "auto" }}>
+        <TextField
+          fullWidth
+          variant="standard"
+          type="password"
+          label={l10n.password}
+          value={password}
+          onChange={(event) => setPassword(event.target.value)}
+          sx={{ "& .MuiInputBase-root": { borderRadius: "4px 4px 0 0", lineHeight: 2 } }}
+          slotProps={{
+            htmlInput: {
+              "data-testid": "myPage_deletePassword",
+              "aria-label": l10n.password,
+              ...passwordInputAttributes("current-password"),
+            },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button
+          data-testid="myPage_deleteConfirm_btn"
+          aria-label={l10n.deleteAccount}
+          onClick={() => void _delUser()}
+        >
+          {l10n.deleteAccount}
+        </Button>
+        <Button data-testid="myPage_deleteCancel_btn" aria-label={l10n.cancel} onClick={() => entry.close()}>
+          {l10n.cancel}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/**
+ * The deletion dialog, 16 px from the screen's sides and 48 px from its top and bottom. A tap
+ * beside it leaves it open; Cancel and back close it.
+ */
+export function showDeleteAccountDialog(username: string, afterDeletion: () => Promise<void>): Promise<void> {
+  return showDialog<void>(() => <DeleteAccountDialog username={username} afterDeletion={afterDeletion} />, {
+    barrierDismissible: false,
+    backDismissible: true,
+    testId: "myPage_delete_dialog",
+    maxWidth: false,
+    paperSx: { mx: 2, my: 6, width: "calc(100% - 32px)", maxHeight: "calc(100% - 96px)" },
+  }).then(() => undefined);
+}

@@ -1,0 +1,116 @@
+import { useEffect, useState } from "react";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import type { ChartOptions } from "chart.js";
+import useEmblaCarousel from "embla-carousel-react";
+import Autoplay from "embla-carousel-autoplay";
+import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import {
+  INDEX_KEYS,
+  fetchDataPointsFor,
+  type PerDayEntry,
+  type Point,
+} from "./get_emotion_score_graph_data";
+import { decimalText } from "./graph_service";
+import { LineChart, MONTH_CHART_BASE, dayAxis, htmlTooltip } from "./line_chart";
+
+/** Each index's title and colour; confidence is drawn as its complement, "Complex". */
+const INDEX_LOOK: Record<string, { title: (l10n: AppLocalizations) => string; color: string }> = {
+  iStress: { title: (l10n) => l10n.stress, color: "#A95DE4" },
+  iAnxiety: { title: (l10n) => l10n.anxiety, color: "#5EC862" },
+  iDepress: { title: (l10n) => l10n.depression, color: "#3D93D1" },
+  iConfidence: { title: (l10n) => l10n.complex, color: "#F97489" },
+};
+const OTHER_INDEX = { title: () => "", color: "#000000" };
+
+const AXIS_NAME = { display: true, color: "#000000", font: { size: 12 } } as const;
+
+/** The month's course of one mental-health index, under its title. */
+export function BuildEmotionScoreGraphFor({
+  indexKey,
+  points,
+}: {
+  indexKey: string;
+  points: readonly Point[];
+}) {
+  const l10n = useL10n();
+  const look = INDEX_LOOK[indexKey] ?? OTHER_INDEX;
+  const title = look.title(l10n);
+  const options: ChartOptions<"line"> = {
+    ...MONTH_CHART_BASE,
+    scales: {
+      x: {
+        ...dayAxis({ ...AXIS_NAME, text: l10n.date }),
+        afterFit: (scale) => void (scale.height = 30 + 20),
+      },
+      y: {
+        type: "linear",
+        min: 0,
+        max: 10,
+        ticks: { stepSize: 2 },
+        grid: { color: "#E7E8EC", lineWidth: 1 },
+        border: { display: false },
+        afterFit: (scale) => void (scale.width = 40 + 20),
+        title: { ...AXIS_NAME, padding: 0, text: `   ${l10n.index}` },
+      },
+    },
+    plugins: { tooltip: { enabled: false, external: htmlTooltip((_, y) => decimalText(y), true) } },
+  };
+  return (
+    <Box sx={{ py: "1px" }}>
+      <Typography sx={{ fontSize: 13, fontWeight: 700, color: look.color }}>{title}</Typography>
+      <Box sx={{ height: 200 }}>
+        <LineChart
+          testId={`stat_mental_chart_${indexKey}`}
+          label={title}
+          options={options}
+          series={[{ points, color: look.color, label: title }]}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+const TURN_EVERY_MS = 4000;
+const CENTRE_ENLARGEMENT = 0.3;
+
+/** The four index charts, turning by themselves every 4 s and pausing while touched. */
+export function MentalHealthCarousel({ mergedList }: { mergedList: readonly PerDayEntry[] }) {
+  const [plugins] = useState(() => [Autoplay({ delay: TURN_EVERY_MS, stopOnInteraction: false })]);
+  const [viewport, carousel] = useEmblaCarousel({ loop: true, duration: 40 }, plugins);
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    if (!carousel) return;
+    const onSelect = () => setSelected(carousel.selectedScrollSnap());
+    carousel.on("select", onSelect);
+    return () => void carousel.off("select", onSelect);
+  }, [carousel]);
+
+  return (
+    <Box
+      ref={viewport}
+      data-testid="stat_mental_carousel"
+      // A drag that starts here turns the pages, not the month.
+      onPointerDown={(event) => event.stopPropagation()}
+      sx={{ overflow: "hidden", height: "100%", touchAction: "pan-y" }}
+    >
+      <Box sx={{ display: "flex", height: "100%" }}>
+        {INDEX_KEYS.map((key, page) => (
+          <Box
+            key={key}
+            data-testid="stat_mental_page"
+            aria-current={page === selected ? "true" : undefined}
+            sx={{
+              flex: "0 0 95%",
+              minWidth: 0,
+              transform: page === selected ? "none" : `scale(${1 / (1 + CENTRE_ENLARGEMENT)})`,
+              transition: "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
+            }}
+          >
+            <BuildEmotionScoreGraphFor indexKey={key} points={fetchDataPointsFor(mergedList, key)} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

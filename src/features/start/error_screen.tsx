@@ -1,0 +1,35 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import { useL10n } from "../../gen_l10n/app_localizations";
+import { navigator } from "../../navigation";
+import { assetUrl } from "../../services/asset_url";
+import { StatusPageFrame } from "./status_page_frame";
+
+function goBack() {
+  if (navigator.canPop()) navigator.pop();
+  void navigator.pushReplacementNamed("/");
+}
+
+/** The page of the route "/404". */
+export function ErrorScreen() {
+  const l10n = useL10n();
+  return (
+    <StatusPageFrame maxWidth={1000} testId="error_page">
+      <Box
+        component="img"
+        src={assetUrl("assets/images/events/404.png")}
+        alt="404"
+        sx={{ width: "100%", maxWidth: 400 }}
+      />
+      <Button
+        variant="outlined"
+        data-testid="error_goBack_btn"
+        aria-label={l10n.goBack}
+        onClick={goBack}
+        sx={{ mt: 3, textTransform: "none" }}
+      >
+        {l10n.goBack}
+      </Button>
+    </StatusPageFrame>
+  );
+}

@@ -1,0 +1,56 @@
+import { useState } from "react";
+import ButtonBase from "@mui/material/ButtonBase";
+import { alpha, useTheme } from "@mui/material/styles";
+import { format } from "date-fns";
+import { useL10n } from "../../gen_l10n/app_localizations";
+import { showDialog } from "../../navigation";
+import { lazyView } from "../../widgets/lazy_view";
+
+/** The picker's calendar; its code downloads when the dialog first opens. */
+export const CustomDatePickerDialog = lazyView(() =>
+  import("./custom_date_picker_dialog").then((m) => m.CustomDatePickerDialog),
+);
+
+export interface CustomDatePickerButtonProps {
+  /** The date shown first. */
+  date: Date;
+  /** Called with each newly picked day (local midnight). */
+  onSelected: (date: Date) => void;
+}
+
+/** The entry's date as a chip; a tap opens a calendar to pick another day up to today. */
+export function CustomDatePickerButton({ date, onSelected }: CustomDatePickerButtonProps) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const [selectedDate, setSelected] = useState(date);
+
+  const setSelectedDate = (picked: Date) => {
+    if (picked.getTime() === selectedDate.getTime()) return;
+    setSelected(picked);
+    onSelected(picked);
+  };
+  const showCustomDatePicker = () =>
+    showDialog(() => <CustomDatePickerDialog initialDate={selectedDate} onSave={setSelectedDate} />, {
+      testId: "datePicker_dialog",
+    });
+
+  return (
+    <ButtonBase
+      data-testid="write_pickDate_btn"
+      aria-label={l10n.selectDate}
+      onClick={() => void showCustomDatePicker()}
+      sx={{
+        borderRadius: "4px",
+        bgcolor: alpha(theme.palette.secondary.main, 0.1),
+        px: "8px",
+        py: "5px",
+        mr: "8px",
+        color: "#000000",
+        fontSize: 13,
+        fontWeight: 700,
+      }}
+    >
+      {format(selectedDate, "yyyy. MM. dd")}
+    </ButtonBase>
+  );
+}
