@@ -2,21 +2,15 @@ import { useEffect, useMemo, useState } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { NavigatorHost, type InitialRoute, type RouteTable } from "./navigation";
-import { useL10n } from "./gen_l10n/app_localizations";
+import { useL10n } from "./services/use_l10n";
 import { useAppState } from "./services/app_state";
 import { restoreAppLanguage } from "./services/app_language";
 import { appPath, firstRouteNames } from "./first_routes";
 import { buildAppTheme } from "./theme";
 import { DiaryApp } from "./features/session/diary_app";
 import { LoginScreen } from "./features/session/login_screen";
-import {
-  DataSettingScreen,
-  ErrorScreen,
-  FindIdScreen,
-  FindPwScreen,
-  LandingScreen,
-  TemporaryLockdownScreen,
-} from "./features/account/open";
+import { DataSettingScreen, FindIdScreen, FindPwScreen } from "./features/account/open";
+import { ErrorScreen, LandingScreen, TemporaryLockdownScreen } from "./features/start/open";
 
 export const appRoutes: RouteTable = {
   "/": () => <DiaryApp openedFrom="main" />,

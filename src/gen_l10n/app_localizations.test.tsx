@@ -3,21 +3,13 @@ import { act, render, screen } from "@testing-library/react";
 import { MemoryPreferenceStore, preferenceStore } from "../platform/preferences";
 import { AppStateProvider, createAppState } from "../services/app_state";
 import { loadPreferences } from "../services/auth_service";
-import { AppLocale } from "../services/locale_provider";
+import { AppLocale } from "./app_locale";
 import en from "./app_en.json";
 import ko from "./app_ko.json";
 import es from "./app_es.json";
-import {
-  AppLocalizations,
-  AppLocalizationsEn,
-  AppLocalizationsEs,
-  AppLocalizationsKo,
-  lookupAppLocalizations,
-  resolveAppLanguage,
-  useL10n,
-  type MessageKey,
-} from "./app_localizations";
+import { AppLocalizations, AppLocalizationsEn, AppLocalizationsEs, AppLocalizationsKo, lookupAppLocalizations, resolveAppLanguage, type MessageKey } from "./app_localizations";
 import { formatDate } from "./date_format";
+import { useL10n } from "../services/use_l10n";
 
 const files = { en, ko, es } as Record<string, Record<string, string>>;
 const languages = ["en", "ko", "es"] as const;
@@ -397,9 +389,9 @@ describe("useL10n", () => {
     // A fresh module graph: only English has come, as right after start-up.
     vi.resetModules();
     const messages = await import("./app_messages");
-    const fresh = await import("./app_localizations");
+    const { useL10n } = await import("../services/use_l10n");
+    const { AppLocale } = await import("./app_locale");
     const appState = await import("../services/app_state");
-    const locales = await import("../services/locale_provider");
     const preferences = await import("../platform/preferences");
     const auth = await import("../services/auth_service");
     preferences.preferenceStore.use(new preferences.MemoryPreferenceStore());
@@ -407,10 +399,10 @@ describe("useL10n", () => {
     await messages.loadAppMessages("en");
 
     const state = appState.createAppState();
-    state.locale.locale = new locales.AppLocale("en");
+    state.locale.locale = new AppLocale("en");
     const shown: string[] = [];
     function ReportTab() {
-      const text = fresh.useL10n().homeTab(3);
+      const text = useL10n().homeTab(3);
       shown.push(text);
       return <p>{text}</p>;
     }
@@ -419,7 +411,7 @@ describe("useL10n", () => {
         <ReportTab />
       </appState.AppStateProvider>,
     );
-    act(() => state.locale.setLocale(new locales.AppLocale("es")));
+    act(() => state.locale.setLocale(new AppLocale("es")));
     expect(screen.getByText("Report")).toBeInTheDocument();
     expect(messages.loadedMessages("es")).toBeUndefined();
 

@@ -1,16 +1,13 @@
 import { IntlMessageFormat } from "intl-messageformat";
 import type { Locale } from "date-fns";
 import { enUS, es as esDates, ko as koDates } from "date-fns/locale";
-import { useCallback, useSyncExternalStore } from "react";
 import type { Localization } from "@mui/material/locale";
-import { useAppState } from "../services/app_state";
-import { L10n, type AppLocale } from "../services/locale_provider";
+import { L10n, type AppLocale } from "./app_locale";
 import {
   hasMessageFile,
   loadAppMessages,
   loadedLanguages,
   loadedMessages,
-  subscribeToMessages,
   type CompiledMessages,
   type LanguageData,
   type MessageKey,
@@ -277,7 +274,7 @@ export function lookupAppLocalizations(languageCode: string): AppLocalizations {
 }
 
 /** The language whose messages answer for a language code; a missing one starts to download. */
-function shownLanguage(languageCode: string): string {
+export function shownLanguage(languageCode: string): string {
   const wanted = hasMessageFile(languageCode) ? languageCode : "en";
   if (loadedMessages(wanted)) return wanted;
   loadAppMessages(wanted).catch((error: unknown) => console.warn(`No messages for ${wanted}`, error));
@@ -291,30 +288,4 @@ function shownLanguage(languageCode: string): string {
 export function resolveAppLanguage(locale: Pick<AppLocale, "languageCode"> | null | undefined): string {
   const match = L10n.all.find((supported) => supported.languageCode === locale?.languageCode);
   return (match ?? L10n.all[0]).languageCode;
-}
-
-/** The messages of the app language; the calling view renders again when the language changes. */
-export function useL10n(): AppLocalizations {
-  const localeProvider = useAppState("locale");
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const stopLocale = localeProvider.subscribe(listener);
-      const stopMessages = subscribeToMessages(listener);
-      return () => {
-        stopLocale();
-        stopMessages();
-      };
-    },
-    [localeProvider],
-  );
-  // Renders again only when the language shown changes, not at every notice of the provider.
-  const language = () => shownLanguage(resolveAppLanguage(localeProvider.locale));
-  return lookupAppLocalizations(useSyncExternalStore(subscribe, language, language));
-}
-
-declare module "../navigation/scaffold_key" {
-  interface ScaffoldHost {
-    /** The messages in the app language, for code that runs outside a view. */
-    l10n: AppLocalizations;
-  }
 }

@@ -1,14 +1,14 @@
+import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { useLayoutEffect, useSyncExternalStore, type ReactNode } from "react";
 import { showDialog, type DialogOptions } from "./dialogs";
 import type { StackEntry } from "./navigator_store";
 import { showSnackBar, type SnackBarOptions } from "./snack_bar";
 
-/**
- * What the home shell offers code outside a view while it is mounted. Other modules add their
- * members by declaration merging (`declare module ".../navigation" { interface ScaffoldHost { ... } }`).
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ScaffoldHost {}
+/** What the home shell offers code outside a view while it is mounted. */
+export interface ScaffoldHost {
+  /** The messages in the app language, for code that runs outside a view. */
+  l10n: AppLocalizations;
+}
 
 let current: ScaffoldHost | null = null;
 const listeners = new Set<() => void>();

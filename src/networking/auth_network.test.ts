@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getSP, setSP } from "../services/auth_service";
-import { FcmManager } from "../features/push/open";
 import { setEnvForTests } from "./env";
 import { decodeJsonMap } from "./request";
 import { withStandIn, type Wire } from "../../test_support/stand_in_fixture";
@@ -158,8 +157,7 @@ describe("wire form", () => {
   });
 
   it("sends the token read in this run when a logout has cleared the stored one", async () => {
-    vi.spyOn(FcmManager, "deviceToken").mockReturnValueOnce("device-2");
-    await auth.loggedIn("kim", "pw", "1.0.0");
+    await auth.loggedIn("kim", "pw", "1.0.0", "device-2");
     expect((await standIn.lastWire())?.body).toBe(
       "username=kim&password=pw&version=1.0.0&push_token=device-2",
     );
@@ -353,6 +351,23 @@ describe("checkToken", () => {
     await standIn.server.script({ path: "verify_token/", status: 200, body });
     expect(await auth.checkToken()).toEqual(expected);
     expect((await getSP(["defaultQ"])).defaultQ).toBe("kept");
+  });
+});
+
+describe("renewGroupOption", () => {
+  it("asks nothing without a group and stores nothing for an empty options map", async () => {
+    await storeSession();
+    await auth.renewGroupOption(null);
+    await auth.renewGroupOption("sunrise", {});
+    expect(await standIn.lastWire()).toBeUndefined();
+    expect((await getSP(["lbti"])).lbti).toBeNull();
+  });
+
+  it("fetches the options when none are given", async () => {
+    await storeSession();
+    await standIn.server.script({ path: "get_group_option/", status: 200, body: { data: { lbti: "0" } } });
+    await auth.renewGroupOption("SchoolA");
+    expect((await getSP(["lbti"])).lbti).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 /** Login and session, account, organisation and share-group calls. */
-import { getSP, setSP, type GroupOptions } from "../services/preferences_core";
+import { getSP, setSP, storeGroupOptions, type GroupOptions } from "../services/preferences_core";
 import {
   ApiError,
   decodeJsonMap,
@@ -15,7 +15,6 @@ import {
 } from "./request";
 import { isJsonMap } from "../models/json_reader";
 import { START_UP_CALL_MS, withTimeLimit } from "./time_limit";
-import { FcmManager } from "../features/push/open";
 
 /** The options a session gets when the server sends none for its group. */
 export const DEFAULT_GROUP_OPTIONS: Readonly<Record<string, string>> = {
@@ -49,9 +48,15 @@ async function storedText(key: "username" | "curGroup"): Promise<string> {
 
 /**
  * Logs in. The answer comes back as it is (the caller reads its status and JSON body); while the
- * server answers 503 the request is repeated, up to five times, with growing waits.
+ * server answers 503 the request is repeated, up to five times, with growing waits. The push token
+ * sent is the stored one, else `deviceToken`, the one this run read (a logout clears the stored one).
  */
-export async function loggedIn(username: string, password: string, version: string): Promise<HttpAnswer> {
+export async function loggedIn(
+  username: string,
+  password: string,
+  version: string,
+  deviceToken: string | null = null,
+): Promise<HttpAnswer> {
   const { push_token } = await getSP(["push_token"]);
   return sendRetrying({
     path: "login/",
@@ -61,7 +66,7 @@ export async function loggedIn(username: string, password: string, version: stri
         ["username", username],
         ["password", password],
         ["version", version],
-        ["push_token", push_token ?? FcmManager.deviceToken() ?? ""],
+        ["push_token", push_token ?? deviceToken ?? ""],
       ],
     },
   });
@@ -291,6 +296,21 @@ export async function getGroupInfo({ group }: { group?: string } = {}): Promise<
 
 export function getGroupOption(groupName: string): Promise<JsonMap> {
   return sendRaw({ path: "get_group_option/", auth: "token", body: { form: [["group_name", groupName]] } });
+}
+
+function isOptionsMap(value: unknown): value is GroupOptions {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Stores a group's options, fetching them from the server when none are given. */
+export async function renewGroupOption(group: string | null | undefined, options?: GroupOptions | null) {
+  if (group === null || group === undefined) return;
+  let renewed = options;
+  if (!renewed) {
+    const answer = await getGroupOption(group);
+    renewed = isOptionsMap(answer?.data) ? answer.data : null;
+  }
+  if (renewed && Object.keys(renewed).length > 0) storeGroupOptions(renewed);
 }
 
 export interface ShareGroupFields {

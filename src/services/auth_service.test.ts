@@ -6,11 +6,9 @@ import {
   getSP,
   loadPreferences,
   removeSP,
-  renewGroupOption,
   setSP,
   storeGroupOptions,
 } from "./auth_service";
-import * as authNetwork from "../networking/auth_network";
 import { ReminderNotification } from "./reminder_notification";
 import { formatDateTimeText } from "../models/date_time";
 
@@ -156,22 +154,6 @@ describe("storeGroupOptions", () => {
     await setSP("diaryMaxlen", 800);
     storeGroupOptions({ diaryMaxlen: "lots", slang: "1" });
     expect(await getSP(["diaryMaxlen", "slang"])).toEqual({ diaryMaxlen: 800, slang: true });
-  });
-});
-
-describe("renewGroupOption", () => {
-  it("asks nothing without a group and stores nothing for an empty options map", async () => {
-    const request = vi.spyOn(authNetwork, "getGroupOption");
-    await renewGroupOption(null);
-    await renewGroupOption("sunrise", {});
-    expect(request).not.toHaveBeenCalled();
-    expect(store.values.size).toBe(0);
-  });
-
-  it("fetches the options when none are given", async () => {
-    vi.spyOn(authNetwork, "getGroupOption").mockResolvedValue({ data: { lbti: "0" } });
-    await renewGroupOption("sunrise");
-    expect((await getSP(["lbti"])).lbti).toBe(false);
   });
 });
 

@@ -1,6 +1,5 @@
-import { getGroupOption } from "../networking/auth_network";
 import { formatDateTimeText, parseDateTimeText } from "../models/date_time";
-import { getSP, setSP, storeGroupOptions, type GroupOptions } from "./preferences_core";
+import { getSP, setSP } from "./preferences_core";
 import { ReminderNotification } from "./reminder_notification";
 
 export {
@@ -18,21 +17,6 @@ export {
   type SPValue,
   type SPValues,
 } from "./preferences_core";
-
-function isOptionsMap(value: unknown): value is GroupOptions {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** Stores a group's options, fetching them from the server when none are given. */
-export async function renewGroupOption(group: string | null | undefined, options?: GroupOptions | null) {
-  if (group === null || group === undefined) return;
-  let renewed = options;
-  if (!renewed) {
-    const answer = await getGroupOption(group);
-    renewed = isOptionsMap(answer?.data) ? answer.data : null;
-  }
-  if (renewed && Object.keys(renewed).length > 0) storeGroupOptions(renewed);
-}
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -8,7 +8,7 @@ import {
   pendingEmotionTexts as pendingTexts,
 } from "./test_emotion_texts";
 import { appLanguageOf } from "./app_language";
-import { AppLocale } from "./locale_provider";
+import { AppLocale } from "../gen_l10n/app_locale";
 
 function watched(texts?: EmotionTextSource) {
   const provider = new EmotionProvider(texts);

@@ -1,6 +1,6 @@
 import { backgroundTasks } from "../platform/background_tasks";
 import { localNotifications } from "../platform/local_notifications";
-import { getSP, setSP } from "./auth_service";
+import { getSP, setSP } from "./preferences_core";
 import {
   REMINDER,
   REMINDER_TEXTS,

@@ -3,10 +3,11 @@ import { act, render, screen } from "@testing-library/react";
 import { MemoryPreferenceStore, preferenceStore } from "../platform/preferences";
 import { FakeDeviceInfo, deviceInfo, loadDeviceLocale } from "../platform/device";
 import { getSP, loadPreferences } from "./auth_service";
-import { AppLocale, LocaleProvider } from "./locale_provider";
+import { LocaleProvider } from "./locale_provider";
 import { SignalProvider } from "./signal_provider";
 import { ShareGroupProvider } from "./share_group_provider";
 import { AppStateProvider, createAppState, useAppState } from "./app_state";
+import { AppLocale } from "../gen_l10n/app_locale";
 
 beforeEach(async () => {
   vi.spyOn(console, "info").mockImplementation(() => {});

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import Button, { type ButtonProps } from "@mui/material/Button";
-import { useL10n } from "../gen_l10n/app_localizations";
+import { useL10n } from "../services/use_l10n";
 import { assetUrl } from "../services/asset_url";
 import { openExternal } from "../platform/browser";
 import { useScreenWidth } from "./screen_width";

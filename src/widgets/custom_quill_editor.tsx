@@ -4,7 +4,7 @@ import Box from "@mui/material/Box";
 import Quill from "quill/core";
 import Header from "quill/formats/header";
 import "quill/dist/quill.core.css";
-import { useL10n } from "../gen_l10n/app_localizations";
+import { useL10n } from "../services/use_l10n";
 import { CustomScrollPhysics, editorLook, LinePainter } from "./editor_look";
 import type { RichTextController } from "./rich_text_controller";
 

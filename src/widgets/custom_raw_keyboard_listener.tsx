@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { useL10n } from "../gen_l10n/app_localizations";
+import { useL10n } from "../services/use_l10n";
 import { showSnackBar } from "../navigation";
 import { LazyQuillEditor } from "./lazy_quill_editor";
 import type { RichTextController } from "./rich_text_controller";

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import { useRouteEntry } from "../navigation";
-import { useL10n } from "../gen_l10n/app_localizations";
+import { useL10n } from "../services/use_l10n";
 import { assetUrl } from "../services/asset_url";
 
 type LoadState = "loading" | "ready" | "failed";

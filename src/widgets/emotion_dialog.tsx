@@ -6,10 +6,10 @@ import { alpha, useTheme } from "@mui/material/styles";
 import type { Emotion } from "../models/emotion";
 import { showDialog } from "../navigation";
 import { useAppState } from "../services/app_state";
-import { custom_long_press_gesture } from "../services/common";
+import { custom_long_press_gesture } from "./copy_to_clipboard";
 import type { EmotionTexts } from "../services/emotion_texts";
 import { useEmotionTexts } from "../services/use_emotion_texts";
-import { useL10n } from "../gen_l10n/app_localizations";
+import { useL10n } from "../services/use_l10n";
 import { CustomVideoPlayer } from "./custom_video_player";
 
 /** The temperature badge's colour on the traffic-light scale. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { fireEvent, screen } from "@testing-library/react";
 import { InputCheckbox } from "./input_checkbox";
-import { InputText, type TextController } from "../features/account/input_text";
+import { InputText, type TextController } from "../features/mypage/input_text";
 import { PasswordField } from "./password_field";
 import { renderInApp } from "./test_render";
 import { ToggleButton } from "../features/mypage/toggle_button";

@@ -1,6 +1,6 @@
 import { resolveAppLanguage } from "../gen_l10n/app_localizations";
 import { useAppState } from "../services/app_state";
-import { AppLocale } from "../services/locale_provider";
+import { AppLocale } from "../gen_l10n/app_locale";
 import { OwnLanguageMenu, type PageLanguage } from "./own_language_menu";
 
 /** The app-language menu of the pages without a session, right-aligned; a choice applies app-wide. */

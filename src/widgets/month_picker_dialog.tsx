@@ -10,7 +10,7 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MonthCalendar, monthCalendarClasses } from "@mui/x-date-pickers/MonthCalendar";
 import { enUS, esES, koKR } from "@mui/x-date-pickers/locales";
 import { enUS as enDates, es as esDates, ko as koDates } from "date-fns/locale";
-import { useL10n } from "../gen_l10n/app_localizations";
+import { useL10n } from "../services/use_l10n";
 import { showDialog, type StackEntry } from "../navigation";
 import { ArrowDownIcon, ArrowUpIcon } from "./svg_icons";
 

@@ -3,11 +3,12 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { lookupAppLocalizations, useL10n } from "../gen_l10n/app_localizations";
+import { lookupAppLocalizations } from "../gen_l10n/app_localizations";
 import { shiftMonth } from "../services/journal_month";
 import { reportLoadFailure } from "./lazy_failure";
 import { ArrowLeftIcon, ArrowRightIcon } from "./svg_icons";
 import { formatDate } from "../gen_l10n/date_format";
+import { useL10n } from "../services/use_l10n";
 
 interface MonthSelectorProps {
   onPrev: () => void;

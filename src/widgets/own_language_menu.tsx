@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type ComponentType, type KeyboardEvent } from "react";
 import type { LanguageMenuListProps } from "./language_menu_list";
-import { whenIdle } from "../services/deferred_data";
+import { whenIdle } from "./deferred_data";
 import { loadOnce } from "../services/load_once";
 import "./own_language_menu.css";
 

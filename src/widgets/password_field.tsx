@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from "react";
-import { useL10n } from "../gen_l10n/app_localizations";
+import { useL10n } from "../services/use_l10n";
 import { OutlinedTextField } from "./outlined_text_field";
 import "./form_controls.css";
 

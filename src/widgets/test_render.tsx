@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { render } from "@testing-library/react";
 import { AppStateProvider, createAppState, type AppState } from "../services/app_state";
-import { AppLocale } from "../services/locale_provider";
+import { AppLocale } from "../gen_l10n/app_locale";
 import { NavigatorHost } from "../navigation";
 
 /**

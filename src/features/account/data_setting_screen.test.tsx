@@ -41,7 +41,7 @@ describe("DataSettingScreen", () => {
     renderInApp(<DataSettingScreen />);
     typeAndDelete("demo", " demo1234");
     await settle();
-    expect(loggedIn).toHaveBeenCalledWith("demo", " demo1234", "1.0.0");
+    expect(loggedIn).toHaveBeenCalledWith("demo", " demo1234", "1.0.0", null);
     expect(delUser).toHaveBeenCalledWith("demo", " demo1234", "tok");
     expect(message()).toBe("Data & Account have been deleted.");
     expect([field("id").value, field("pw").value]).toEqual(["", ""]);

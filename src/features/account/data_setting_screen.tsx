@@ -2,14 +2,16 @@ import { useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import { delUser, loggedIn } from "../../networking/auth_network";
 import { decodeJsonMap } from "../../networking/request";
+import { FcmManager } from "../push/open";
 import { appShell } from "../../platform/app";
 import { buildConfig } from "../../services/build_config";
 import { AccountButton, AccountCard, AccountLogo, AccountMessageLine } from "../../widgets/account_card";
 import { showErrDialog } from "../../widgets/err_dialog";
 import { PasswordField, idInputAttributes } from "../../widgets/password_field";
+import { useL10n } from "../../services/use_l10n";
 
 type DeletionOutcome = "deleted" | "refused" | "wrongCredentials";
 
@@ -29,7 +31,7 @@ function outcomeText(l10n: AppLocalizations, outcome: DeletionOutcome | null): s
 /** Logs in with the given ID and password and deletes that account with the token of that login. */
 async function deleteAccount(username: string, password: string): Promise<DeletionOutcome> {
   const version = await appShell.get().getVersion();
-  const login = await loggedIn(username, password, version);
+  const login = await loggedIn(username, password, version, FcmManager.deviceToken());
   if (login.status !== 200) return "wrongCredentials";
   const token = decodeJsonMap(login).token;
   if (typeof token !== "string") throw new TypeError("The login answer has no token");

@@ -7,7 +7,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { showDialog, useRouteEntry, type StackEntry } from "../../navigation";
 import { serverUrl } from "../../networking/env";
 import type { JsonMap } from "../../networking/request";

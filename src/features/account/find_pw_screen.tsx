@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { findPassword } from "../../networking/auth_network";
 import { FindAccountPage, FindField, useFindSubmit } from "./find_account";
 

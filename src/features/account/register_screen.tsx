@@ -6,7 +6,7 @@ import IconButton from "@mui/material/IconButton";
 import SvgIcon from "@mui/material/SvgIcon";
 import TextField, { type TextFieldProps } from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import { showSnackBar, useRouteEntry } from "../../navigation";
 import { userInteg } from "../../networking/auth_network";
 import { register } from "../../networking/register_network";
@@ -22,6 +22,7 @@ import {
   registrationOutcome,
   type RegistrationProblem,
 } from "./register_rules";
+import { useL10n } from "../../services/use_l10n";
 
 const BACK_ARROW = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z";
 

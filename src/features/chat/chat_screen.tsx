@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import type { Diary } from "../../models/diary";
 import { useRouteEntry } from "../../navigation";
 import { get_chatbot_message, type ChatMessage } from "../../networking/chat_network";
@@ -25,6 +25,7 @@ import {
   withChatLimit,
   type ChatConversation,
 } from "./chat_conversation";
+import { useL10n } from "../../services/use_l10n";
 
 /** How long an answer may take before the message counts as not sent. */
 export const CHAT_ANSWER_MS = 15_000;

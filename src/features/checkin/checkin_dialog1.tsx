@@ -5,7 +5,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { keyframes } from "@emotion/react";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { showDialog, useRouteEntry } from "../../navigation";
 import { analytics } from "../../platform/analytics";
 import { getSP } from "../../services/auth_service";

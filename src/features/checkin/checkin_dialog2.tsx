@@ -4,7 +4,7 @@ import Button from "@mui/material/Button";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Typography from "@mui/material/Typography";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import { Checkin } from "../../models/checkin";
 import type { Emotion } from "../../models/emotion";
 import { isJsonMap, type JsonMap } from "../../models/json_reader";
@@ -18,6 +18,7 @@ import type { SignalProvider } from "../../services/signal_provider";
 import { showErrDialog } from "../../widgets/err_dialog";
 import { showCheckinDialog1, type CheckinTarget } from "./open";
 import { CustomListWheelScroll } from "./custom_list_wheel_scroll";
+import { useL10n } from "../../services/use_l10n";
 
 export const ANSWER_DIALOG_MS = 1500;
 

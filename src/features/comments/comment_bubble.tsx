@@ -8,11 +8,12 @@ import SvgIcon from "@mui/material/SvgIcon";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { alpha, useTheme } from "@mui/material/styles";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import type { Comment } from "../../models/comment";
 import { assetUrl } from "../../services/asset_url";
 import { avatarKind, commentTime, PERSONA_ID } from "./comment_list";
 import { showCommentPopupDialog, type CommentAction, type CommentActionResult } from "./comment_popup_dialog";
+import { useL10n } from "../../services/use_l10n";
 
 const AVATAR = 24;
 const PERSONA_BUBBLE = "rgba(255, 64, 129, 0.2)";

@@ -4,7 +4,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import SvgIcon, { type SvgIconProps } from "@mui/material/SvgIcon";
 import Typography from "@mui/material/Typography";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import { Comment } from "../../models/comment";
 import { showDialog, showSnackBar } from "../../navigation";
 import { createComment, readComment } from "../../networking/comment_network";
@@ -19,6 +19,7 @@ import { CustomRawKeyboardListener } from "../../widgets/custom_raw_keyboard_lis
 import { RichTextController } from "../../widgets/rich_text_controller";
 import { showErrDialog } from "../../widgets/err_dialog";
 import { CloseIcon } from "../../widgets/svg_icons";
+import { useL10n } from "../../services/use_l10n";
 
 export interface CommentDialogArgs {
   /** Pimsy's talk, shown as the first comment. */

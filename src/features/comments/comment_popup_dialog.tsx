@@ -4,11 +4,12 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import TextField from "@mui/material/TextField";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import { showDialog, type StackEntry } from "../../navigation";
 import { deleteComment, reportComment, updateComment } from "../../networking/comment_network";
 import { checkCommentSlang } from "../../widgets/check_comment_slang";
 import { showErrDialog } from "../../widgets/err_dialog";
+import { useL10n } from "../../services/use_l10n";
 
 export type CommentAction = "update" | "delete" | "report" | "block";
 

@@ -4,7 +4,7 @@ import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import type { Diary } from "../../models/diary";
 import { navigator, showSnackBar, useRouteEntry } from "../../navigation";
 import { deleteDiary } from "../../networking/diary_network";
@@ -28,8 +28,10 @@ import type { SavedVisibility } from "./diary_update";
 import { showDiaryEditDialog } from "./diary_edit_dialog";
 import type { DiaryDetailResult } from "./open";
 import { RichTextController } from "../../widgets/rich_text_controller";
-import { lazyView } from "../../widgets/lazy_view";
+import { ChatScreen } from "../chat/open";
+import { loadCommentDialog } from "../comments/open";
 import { formatDate } from "../../gen_l10n/date_format";
+import { useL10n } from "../../services/use_l10n";
 
 /**
  * How the detail closes: its back arrow gives the edited text ("" when nothing was edited), Close
@@ -161,7 +163,7 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
   const openComments = async () => {
     let showCommentDialog;
     try {
-      ({ showCommentDialog } = await import("../comments/comment_dialog"));
+      ({ showCommentDialog } = await loadCommentDialog());
     } catch (error) {
       console.warn("The comments could not be loaded", error);
       await showErrDialog();
@@ -449,8 +451,6 @@ function ChatBox({
     </Box>
   );
 }
-
-const ChatScreen = lazyView(() => import("../chat/chat_screen").then((m) => m.ChatScreen));
 
 interface FooterProps {
   l10n: AppLocalizations;

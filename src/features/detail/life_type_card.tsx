@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { assetUrl } from "../../services/asset_url";
 import { lifeTypeOf } from "./life_types";
 import { LabeledContent, selectableText } from "./labeled_content";

@@ -1,7 +1,7 @@
 import { Fragment } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { assetUrl } from "../../services/asset_url";
 import { signalColour, signalPicture } from "../../services/mental_index";
 import { buildLinearGauge } from "./linear_gauge";

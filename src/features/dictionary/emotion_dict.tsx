@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import { createColumnHelper, tableFeatures, useTable } from "@tanstack/react-table";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import { Ad } from "../../models/ad";
 import { loadLocalEmotions } from "../../networking/emotion_network";
 import { analytics } from "../../platform/analytics";
@@ -25,6 +25,7 @@ import {
   type DictSortState,
 } from "./emotion_dict_sort";
 import { fetchVideoBanner } from "./video_banner";
+import { useL10n } from "../../services/use_l10n";
 
 // The grid sorts nothing itself: rows come in the order the screen sorted them.
 const features = tableFeatures({});

@@ -8,7 +8,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import type { Diary } from "../../models/diary";
 import type { GroupDiary } from "../../models/group_diary";
 import { showDialog } from "../../navigation";

@@ -7,7 +7,7 @@ import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import Zoom from "@mui/material/Zoom";
 import { visuallyHidden } from "../../widgets/visually_hidden";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { GroupDiary } from "../../models/group_diary";
 import { viewShareGroupList } from "../../networking/auth_network";
 import { assetUrl } from "../../services/asset_url";

@@ -7,7 +7,7 @@ import DialogTitle from "@mui/material/DialogTitle";
 import IconButton from "@mui/material/IconButton";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import { GroupDiary } from "../../models/group_diary";
 import type { User } from "../../models/user";
 import { showDialog } from "../../navigation";
@@ -22,7 +22,7 @@ import { deviceLocaleName } from "../../platform/device";
 import { assetUrl } from "../../services/asset_url";
 import { getSP } from "../../services/auth_service";
 import { DiaryColor } from "./diary_color";
-import { AppLocale } from "../../services/locale_provider";
+import { AppLocale } from "../../gen_l10n/app_locale";
 import { showErrDialog } from "../../widgets/err_dialog";
 import { FormBar, SaveCancelRow } from "./group_form_parts";
 import { CheckIcon, PlusIcon } from "./group_icons";
@@ -30,6 +30,7 @@ import { formMembers, removedMembers } from "./group_members";
 import { useScreenWidth } from "../../widgets/screen_width";
 import { SearchUser } from "./search_user";
 import { UserWidget } from "./user_widget";
+import { useL10n } from "../../services/use_l10n";
 
 export interface GroupFormCloseArgs {
   newDiary?: GroupDiary;

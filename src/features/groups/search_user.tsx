@@ -7,7 +7,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { alpha } from "@mui/material/styles";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import type { User } from "../../models/user";
 import { isJsonMap } from "../../models/json_reader";
 import { getGroupInfo, getSubGroup } from "../../networking/auth_network";

@@ -4,11 +4,11 @@ import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import { scaffoldKey, useWillPop, type ScaffoldHost } from "../../navigation";
-import { useL10n } from "../../gen_l10n/app_localizations";
-import { useDataAfterFirstPage } from "../../services/deferred_data";
+import { useL10n } from "../../services/use_l10n";
+import { useDataAfterFirstPage } from "../../widgets/deferred_data";
 import { analytics } from "../../platform/analytics";
 import { appShell } from "../../platform/app";
-import { onWillPop } from "../../services/common";
+import { onWillPop } from "../../widgets/exit_dialogs";
 import {
   GROUP_PAGE,
   pageAtPosition,
@@ -19,15 +19,13 @@ import {
 import { loadJournalTab } from "../journal/open";
 import { TabIcon } from "../../widgets/tab_icon";
 import { lazyView } from "../../widgets/lazy_view";
+import { DiaryStatScreen } from "../report/open";
+import { EmotionDict } from "../dictionary/open";
+import { GroupDiaryScreen } from "../groups/open";
+import { MyPageScreen } from "../mypage/open";
 
 // Every tab downloads its code when first shown; the Journal tab's download starts with the session restore.
 const DiaryScreen = lazyView(() => loadJournalTab().then((m) => m.DiaryScreen));
-const GroupDiaryScreen = lazyView(() =>
-  import("../groups/group_diary_screen").then((m) => m.GroupDiaryScreen),
-);
-const EmotionDict = lazyView(() => import("../dictionary/emotion_dict").then((m) => m.EmotionDict));
-const DiaryStatScreen = lazyView(() => import("../report/diary_stat_screen").then((m) => m.DiaryStatScreen));
-const MyPageScreen = lazyView(() => import("../mypage/my_page_screen").then((m) => m.MyPageScreen));
 
 const SHELL_GREY = "#F5F5F5";
 

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { showDialog, type StackEntry } from "../../navigation";
 import type { CalendarItem } from "../../services/journal_month";
 import { CalendarCard, openCalendarItem, type CommentCountChange } from "./diary_calendar";

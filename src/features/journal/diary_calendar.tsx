@@ -10,7 +10,7 @@ import {
 } from "react";
 import IconButton from "@mui/material/IconButton";
 import { alpha, useTheme } from "@mui/material/styles";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { Checkin } from "../../models/checkin";
 import { Diary } from "../../models/diary";
 import { scaffoldKey } from "../../navigation";

@@ -5,7 +5,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Fab from "@mui/material/Fab";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { getNotice } from "../../networking/extra_network";
 import { useAppState } from "../../services/app_state";
 import { assetUrl } from "../../services/asset_url";
@@ -22,9 +22,10 @@ import { reportLoadFailure } from "../../widgets/lazy_failure";
 import { openNotiDialog } from "../start/open";
 import { useScreenWidth } from "../../widgets/screen_width";
 import { openAddDiaryScreen } from "../writing/open";
-import { ONE_ROW_HEADER_ABOVE, headerWidth, swipeDirection } from "./journal_layout";
+import { ONE_ROW_HEADER_ABOVE, headerWidth } from "./journal_layout";
 import { useJournalMonth } from "./journal_month_state";
 import "../../widgets/journal_month.css";
+import { swipeDirection } from "../../services/swipe_direction";
 
 const visuallyHidden = {
   position: "absolute",

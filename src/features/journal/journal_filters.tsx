@@ -2,7 +2,7 @@ import { memo } from "react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { useTheme } from "@mui/material/styles";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { assetUrl } from "../../services/asset_url";
 import type { Band, Filters, ItemType } from "../../services/journal_month";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { inTimeZone } from "../../models/test_builders";
-import { calendarHeight, calendarLayout, headerWidth, monthGrid, swipeDirection } from "./journal_layout";
+import { calendarHeight, calendarLayout, headerWidth, monthGrid } from "./journal_layout";
 
 inTimeZone("Europe/Berlin");
 
@@ -53,15 +53,5 @@ describe("the month grid", () => {
     ["a 1300 screen", 1300, 2 + 31, 745.1],
   ])("five weeks on %s are %s high", (_, width, cells, height) => {
     expect(calendarHeight(calendarLayout(width), cells)).toBeCloseTo(height, 0);
-  });
-
-  it.each([
-    [200, 150, null],
-    [200, 149, "right"],
-    [200, 151, null],
-    [200, 250, null],
-    [200, 251, "left"],
-  ])("a drag from %s to %s changes the month %s", (start, end, direction) => {
-    expect(swipeDirection(start, end)).toBe(direction);
   });
 });

@@ -96,10 +96,3 @@ export function monthGrid(month: Date): MonthGrid {
     daysInMonth: new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate(),
   };
 }
-
-/** The horizontal drag that changes the month: more than 50 to either side. */
-export function swipeDirection(startX: number, endX: number): "left" | "right" | null {
-  if (startX > endX + 50) return "right";
-  if (startX < endX - 50) return "left";
-  return null;
-}

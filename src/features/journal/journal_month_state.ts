@@ -1,12 +1,12 @@
 /** The Journal tab's state and the calls that change it: loads, filters, signals and months. */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { Checkin } from "../../models/checkin";
 import { Diary } from "../../models/diary";
 import { showSnackBar } from "../../navigation";
 import { fetchCheckin, fetchDiaries } from "../../networking/diary_network";
 import { useAppState } from "../../services/app_state";
-import { getSP, renewGroupOption } from "../../services/auth_service";
+import { getSP } from "../../services/auth_service";
 import { findEmotionKey } from "../../services/emotion_tables";
 import {
   ALL_SHOWN,
@@ -25,6 +25,7 @@ import {
   type Filters,
   type ItemType,
 } from "../../services/journal_month";
+import { renewGroupOption } from "../../networking/auth_network";
 
 export interface TabPreferences {
   viewMode: 0 | 1 | 2;

@@ -8,11 +8,12 @@ import SvgIcon from "@mui/material/SvgIcon";
 import Typography from "@mui/material/Typography";
 import { red } from "@mui/material/colors";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import { showDialog, showSnackBar, useRouteEntry } from "../../navigation";
 import { modProfile } from "../../networking/auth_network";
 import { imagePicker, type ImageSource, type PickedImage } from "../../platform/image_picker";
 import { saveChoice } from "./profile_save_choice";
+import { useL10n } from "../../services/use_l10n";
 
 const FRAME = 256;
 const SAVE_DELAY_MS = 100;

@@ -9,7 +9,7 @@ import SvgIcon from "@mui/material/SvgIcon";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { red } from "@mui/material/colors";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import { parseDateTimeText, toLocalDateTime } from "../../models/date_time";
 import type { JsonMap } from "../../models/json_reader";
 import { showDialog, useRouteEntry } from "../../navigation";
@@ -26,6 +26,7 @@ import {
   type ImportFields,
 } from "./data_import_reducer";
 import { formatDate } from "../../gen_l10n/date_format";
+import { useL10n } from "../../services/use_l10n";
 
 const POLL_MS = 3000;
 const COLUMN_MAX_WIDTH = 400;

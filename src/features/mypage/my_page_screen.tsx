@@ -4,19 +4,19 @@ import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import { Ad } from "../../models/ad";
 import { navigator } from "../../navigation";
-import { getUserInfo } from "../../networking/auth_network";
+import { getUserInfo, renewGroupOption } from "../../networking/auth_network";
 import { viewBanner } from "../../networking/extra_network";
 import { analytics } from "../../platform/analytics";
 import { appShell } from "../../platform/app";
 import { openExternal } from "../../platform/browser";
 import { useAppState } from "../../services/app_state";
-import { getSP, renewGroupOption, setSP } from "../../services/auth_service";
+import { getSP, setSP } from "../../services/auth_service";
 import { buildConfig } from "../../services/build_config";
 import { signOut } from "./sign_out";
-import { showChangeUserInfo } from "../account/change_user_info";
+import { showChangeUserInfo } from "./change_user_info";
 import { DetailArrow, InfoRow, MenuRow } from "./my_page_menu_row";
 import { ProfileCard } from "./profile_card";
 import { showDeleteAccountDialog } from "./delete_account_dialog";
@@ -30,6 +30,7 @@ import {
   type BannerLists,
 } from "./my_page_rules";
 import { LanguageRow, ReminderRow, useReminderSettings } from "./reminder_settings";
+import { useL10n } from "../../services/use_l10n";
 
 const DataImportScreen = lazyView(() => import("./data_import_screen").then((m) => m.DataImportScreen));
 

@@ -5,18 +5,19 @@ import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import SvgIcon from "@mui/material/SvgIcon";
 import { alpha, useTheme } from "@mui/material/styles";
-import { resolveAppLanguage, useL10n } from "../../gen_l10n/app_localizations";
+import { resolveAppLanguage } from "../../gen_l10n/app_localizations";
 import { getReminder } from "../../networking/diary_network";
 import { analytics } from "../../platform/analytics";
 import { useAppState } from "../../services/app_state";
 import { getSP, setSP } from "../../services/auth_service";
-import { chkLang } from "../../services/common";
-import { L10n, type AppLocale } from "../../services/locale_provider";
+import { chkLang } from "../../networking/reminder_language";
+import { L10n, type AppLocale } from "../../gen_l10n/app_locale";
 import { ReminderNotification } from "../../services/reminder_notification";
 import { languageMenuEntries } from "../../widgets/own_language_menu";
 import { ToggleButton } from "./toggle_button";
 import { ControlRow } from "./my_page_menu_row";
 import { DEFAULT_REMINDER, reminderClock, reminderText } from "./my_page_rules";
+import { useL10n } from "../../services/use_l10n";
 
 function schedule(time: string | null) {
   const { hour, minute } = reminderClock(time);

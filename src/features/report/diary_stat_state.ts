@@ -1,6 +1,6 @@
 /** The Report tab's state: its preferences, the month it shows and the loads that fill it. */
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import type { Checkin } from "../../models/checkin";
 import type { Diary } from "../../models/diary";
 import { showSnackBar } from "../../navigation";

@@ -1,6 +1,6 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { analytics } from "../../platform/analytics";
 import { emotionFrequency, type RankSource } from "./emotion_frequency";
 import { EmotionStaircase } from "./emotion_staircase";

@@ -4,7 +4,7 @@ import Typography from "@mui/material/Typography";
 import type { ChartOptions } from "chart.js";
 import useEmblaCarousel from "embla-carousel-react";
 import Autoplay from "embla-carousel-autoplay";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import {
   INDEX_KEYS,
   fetchDataPointsFor,
@@ -13,6 +13,7 @@ import {
 } from "./get_emotion_score_graph_data";
 import { decimalText } from "./graph_service";
 import { LineChart, MONTH_CHART_BASE, dayAxis, htmlTooltip } from "./line_chart";
+import { useL10n } from "../../services/use_l10n";
 
 /** Each index's title and colour; confidence is drawn as its complement, "Complex". */
 const INDEX_LOOK: Record<string, { title: (l10n: AppLocalizations) => string; color: string }> = {

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
 import type { ChartOptions } from "chart.js";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import type { Point } from "./get_emotion_score_graph_data";
 import { leftTitleWidgets, moodTooltipText, rightTitleWidgets } from "./graph_service";
 import { LineChart, MONTH_CHART_BASE, dayAxis, htmlTooltip } from "./line_chart";

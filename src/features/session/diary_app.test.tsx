@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { AppLocale } from "../../services/locale_provider";
+import { AppLocale } from "../../gen_l10n/app_locale";
 import { checkIfLoggedIn, knownWithoutServer } from "./session_restore";
 import { renderInApp } from "../../widgets/test_render";
 import { DiaryApp } from "./diary_app";

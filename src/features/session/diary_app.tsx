@@ -4,7 +4,7 @@ import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { showSnackBar } from "../../navigation";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { useAppState } from "../../services/app_state";
 import { getSP } from "../../services/auth_service";
 import { FcmManager } from "../push/open";
@@ -14,11 +14,9 @@ import {
   type OpenedFrom,
   type RestoreOutcome,
 } from "./session_restore";
-import { lazyView } from "../../widgets/lazy_view";
+import { HomeShell } from "../home/open";
 import { prefetchJournalTab } from "../journal/open";
 import { LoginScreen } from "./login_screen";
-
-const HomeShell = lazyView(() => import("../home/home_shell").then((m) => m.HomeShell));
 
 /**
  * With a stored session, the home shell's and the Journal tab's code download while the server is

@@ -78,7 +78,7 @@ describe("LoginScreen", () => {
     type("demo", " pass ");
     await press();
 
-    expect(loggedIn).toHaveBeenCalledWith("demo", " pass ", "1.0.0");
+    expect(loggedIn).toHaveBeenCalledWith("demo", " pass ", "1.0.0", null);
     expect(screen.getByTestId("diaryApp").textContent).toBe("login");
     expect(screen.queryByTestId("login_screen")).not.toBeInTheDocument();
     expect(

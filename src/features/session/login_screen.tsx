@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import Button from "@mui/material/Button";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
-import { useDataAfterFirstPage } from "../../services/deferred_data";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { useDataAfterFirstPage } from "../../widgets/deferred_data";
 import { navigator, showDialog, showSnackBar } from "../../navigation";
 import { loggedIn } from "../../networking/auth_network";
 import { serverUrl } from "../../networking/env";
 import { decodeJsonMap } from "../../networking/request";
 import { withTimeLimit } from "../../networking/time_limit";
+import { FcmManager } from "../push/open";
 import { appShell } from "../../platform/app";
 import { getSP, removeSP, setSP } from "../../services/auth_service";
 import { buildConfig } from "../../services/build_config";
@@ -26,8 +27,10 @@ import { OutlinedTextField } from "../../widgets/outlined_text_field";
 import { PasswordField, idInputAttributes } from "../../widgets/password_field";
 import { DiaryApp } from "./diary_app";
 import { FindIdScreen, FindPwScreen, RegisterScreen } from "../account/open";
+import { openChangeUserInfo } from "../mypage/open";
 import { readLoginAnswer, type LoginOutcome } from "./login_answer";
 import { delayCountText, lockoutDue, minutesLeft, runningLockoutEnd, startLockout } from "./login_lockout";
+import { useL10n } from "../../services/use_l10n";
 
 /** The Zorvik edition's server address contains this text. */
 const ZORVIK_ADDRESS_MARK = "zerarudod";
@@ -162,10 +165,9 @@ export function LoginScreen() {
     void setSP("username", typedId);
     setPassword("");
     let changed = false;
-    const { showChangeUserInfo } = await import("../account/change_user_info");
     // The token of a first login is good only for the change: it stays in memory, so that no
     // later start (after the app was closed with the dialog open) can begin a session with it.
-    await showChangeUserInfo({ userId: typedId }, () => (changed = true), "login", token);
+    await openChangeUserInfo({ userId: typedId }, () => (changed = true), "login", token);
     if (changed) showSnackBar({ message: l10n.success("updateLogin") });
   };
 
@@ -182,7 +184,9 @@ export function LoginScreen() {
   /** Sends the login; resolves true when the screen leaves, so that it stays busy. */
   const sendLogin = async (typedId: string, typedPassword: string): Promise<boolean> => {
     const version = await appShell.get().getVersion();
-    const answer = await withTimeLimit(LOGIN_TIME_LIMIT_MS, () => loggedIn(typedId, typedPassword, version));
+    const answer = await withTimeLimit(LOGIN_TIME_LIMIT_MS, () =>
+      loggedIn(typedId, typedPassword, version, FcmManager.deviceToken()),
+    );
     const outcome = readLoginAnswer(answer.status, decodeJsonMap(answer));
     switch (outcome.kind) {
       case "firstLogin":

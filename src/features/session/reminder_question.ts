@@ -1,5 +1,5 @@
 import { setSP } from "../../services/auth_service";
-import { chkLang } from "../../services/common";
+import { chkLang } from "../../networking/reminder_language";
 import { ReminderNotification } from "../../services/reminder_notification";
 
 /** Refreshes the stored reminder question, in the app language where the server has one. */

@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { NavigatorHost, navigator } from "../../navigation";
 import { AppStateProvider, createAppState } from "../../services/app_state";
-import { AppLocale } from "../../services/locale_provider";
+import { AppLocale } from "../../gen_l10n/app_locale";
 import { ErrorScreen } from "./error_screen";
 
 const routes = { "/": () => <p>main page</p>, "/404": () => <ErrorScreen /> };

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { navigator } from "../../navigation";
 import { assetUrl } from "../../services/asset_url";
 import { StatusPageFrame } from "./status_page_frame";

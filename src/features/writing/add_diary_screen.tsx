@@ -10,7 +10,7 @@ import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import { dayText } from "../../models/date_time";
 import type { Topic } from "../../models/topic";
 import { hideSnackBar, scaffoldKey, showDialog, showSnackBar, useRouteEntry } from "../../navigation";
@@ -19,7 +19,7 @@ import { analytics } from "../../platform/analytics";
 import { useAppState } from "../../services/app_state";
 import { getSP, removeSP, setSP } from "../../services/auth_service";
 import { checkCommentSlang } from "../../widgets/check_comment_slang";
-import { onWillPop } from "../../services/common";
+import { onWillPop } from "../../widgets/exit_dialogs";
 import type { ShareGroupItem } from "../../services/share_group_provider";
 import { CustomDatePickerButton } from "./custom_date_picker";
 import { showDiaryWaitDialog } from "./diary_wait_dialog";
@@ -40,6 +40,7 @@ import {
   type WritingLimits,
 } from "./add_diary_rules";
 import { sendDiary } from "./add_diary_save";
+import { useL10n } from "../../services/use_l10n";
 
 const AUTOSAVE_MS = 10_000;
 const INSET_DEBOUNCE_MS = 500;

@@ -2,7 +2,7 @@ import { useState } from "react";
 import ButtonBase from "@mui/material/ButtonBase";
 import { alpha, useTheme } from "@mui/material/styles";
 import { format } from "date-fns";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { showDialog } from "../../navigation";
 import { lazyView } from "../../widgets/lazy_view";
 

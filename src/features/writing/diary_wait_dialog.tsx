@@ -7,7 +7,7 @@ import DialogTitle from "@mui/material/DialogTitle";
 import LinearProgress from "@mui/material/LinearProgress";
 import Typography from "@mui/material/Typography";
 import { keyframes } from "@emotion/react";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { showDialog, useRouteEntry } from "../../navigation";
 import { AddDiary, getTaskStatus } from "../../networking/diary_network";
 import { decodeJsonMap } from "../../networking/request";

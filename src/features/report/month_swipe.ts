@@ -1,5 +1,5 @@
 import { useRef, type DragEvent, type PointerEvent } from "react";
-import { swipeDirection } from "../features/journal/journal_layout";
+import { swipeDirection } from "../../services/swipe_direction";
 
 /**
  * The pointer handlers of an area that steps the month when dragged sideways by more than 50 px:

@@ -4,7 +4,7 @@ import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
-import { useL10n, type AppLocalizations } from "../../gen_l10n/app_localizations";
+import { type AppLocalizations } from "../../gen_l10n/app_localizations";
 import { showDialog, showSnackBar, useRouteEntry } from "../../navigation";
 import { modPassword, modUserInfo } from "../../networking/auth_network";
 import { FcmManager } from "../push/open";
@@ -13,6 +13,7 @@ import { InputCheckbox } from "../../widgets/input_checkbox";
 import { InputText, useTextController } from "./input_text";
 import { useScreenWidth } from "../../widgets/screen_width";
 import { buildUserInfoChange, listText, type UserInfoProblem } from "./user_info_change";
+import { useL10n } from "../../services/use_l10n";
 
 /**
  * The user's data: "userId", "charge", "name", "phone", "email", "topicList", "alarmList",

@@ -2,10 +2,10 @@ import { useEffect } from "react";
 import { loadAllAppMessages } from "../gen_l10n/app_messages";
 import { resolveAppLanguage } from "../gen_l10n/app_localizations";
 import { loadOverlayViews } from "../navigation/overlay_loader";
-import { preloadDialogViews } from "../widgets/dialog_views";
-import type { CatalogueLanguage } from "./emotion_catalogue";
-import { useAppState } from "./app_state";
-import type { EmotionProvider } from "./emotion_provider";
+import { preloadDialogViews } from "./dialog_views";
+import type { CatalogueLanguage } from "../services/emotion_catalogue";
+import { useAppState } from "../services/app_state";
+import type { EmotionProvider } from "../services/emotion_provider";
 
 const CATALOGUE_LANGUAGES: readonly CatalogueLanguage[] = ["ko", "en", "es"];
 

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
-import { useL10n } from "../../gen_l10n/app_localizations";
+import { useL10n } from "../../services/use_l10n";
 import { PasswordVisibilityButton, passwordInputAttributes } from "../../widgets/password_field";
 
 /** Holds a field's text for the caller, who reads it when it acts. */
