@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import cors from "@fastify/cors";
 import { badRequest, HttpError } from "./http_error";
 import { ServerState } from "./state";
+import type { RouteContext, ServerOptions } from "./route_context";
 import {
   TestControls,
   applyTestControls,
@@ -28,16 +29,6 @@ declare module "fastify" {
     /** The body as it arrived, kept for the tests' request log. */
     rawBody?: string;
   }
-}
-
-/** What every group of routes gets: the current state (replaced on a reset). */
-export interface RouteContext {
-  state(): ServerState;
-}
-
-export interface ServerOptions {
-  /** Test controls (scripts, request log, reset) exist only on a server started for tests. */
-  testControls?: boolean;
 }
 
 export async function buildServer({ testControls = false }: ServerOptions = {}): Promise<FastifyInstance> {

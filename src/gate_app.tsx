@@ -15,7 +15,8 @@ import { ErrorScreen, LandingScreen, TemporaryLockdownScreen } from "./features/
 export const appRoutes: RouteTable = {
   "/": () => <DiaryApp openedFrom="main" />,
   "/login": () => <LoginScreen />,
-  "/diary": () => <DiaryApp openedFrom="main" />,
+  // A login opens the main page with "login", so that it keeps a session the user chose not to keep.
+  "/diary": (from) => <DiaryApp openedFrom={from === "login" ? "login" : "main"} />,
   "/setting": () => <DataSettingScreen />,
   "/findid": () => <FindIdScreen />,
   "/findpw": () => <FindPwScreen />,

@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import type { RouteContext } from "../app";
+import type { RouteContext } from "../route_context";
 import { requireSelf, requireUser } from "../identity";
 import { hashPassword, verifyPassword } from "../passwords";
 import { badRequest, forbidden, HttpError, notFound } from "../http_error";

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import type { RouteContext } from "../app";
+import type { RouteContext } from "../route_context";
 import { requireSelf, requireUser } from "../identity";
 import { badRequest } from "../http_error";
 import { formOf, text, wholeNumber } from "../forms";

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import type { RouteContext } from "../app";
+import type { RouteContext } from "../route_context";
 import { requireOwnOrganisation, requireSelf, requireUser } from "../identity";
 import { badRequest, forbidden, notFound } from "../http_error";
 import { flag, formOf, idParam, optionalText, text, wholeNumber, type Form } from "../forms";

@@ -4,7 +4,7 @@ import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import type { RouteContext } from "../app";
+import type { RouteContext } from "../route_context";
 import { notFound } from "../http_error";
 import { readSeed } from "../state";
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import type { RouteContext } from "../app";
+import type { RouteContext } from "../route_context";
 import { formOf, text } from "../forms";
 import { badRequest } from "../http_error";
 import { hashPassword } from "../passwords";

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import type { RouteContext } from "../app";
+import type { RouteContext } from "../route_context";
 import { requireUser } from "../identity";
 import { verifyPassword } from "../passwords";
 import { readSeed, type UserRecord } from "../state";

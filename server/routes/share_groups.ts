@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import type { RouteContext } from "../app";
+import type { RouteContext } from "../route_context";
 import { requireOwnOrganisation, requireSelf, requireStaff, requireUser } from "../identity";
 import { badRequest, forbidden, HttpError } from "../http_error";
 import { formOf, text, wholeNumber, type Form } from "../forms";

@@ -9,7 +9,7 @@ import IconButton from "@mui/material/IconButton";
 import Snackbar from "@mui/material/Snackbar";
 import SvgIcon from "@mui/material/SvgIcon";
 import type { Entry, Presentation } from "./navigator_store";
-import type { ShownSnackBar } from "./snack_bar";
+import type { ShownSnackBar } from "./snack_bar_options";
 
 const DEFAULT_SNACK_BAR_DURATION_MS = 4000;
 

@@ -2,7 +2,8 @@ import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { useLayoutEffect, useSyncExternalStore, type ReactNode } from "react";
 import { showDialog, type DialogOptions } from "./dialogs";
 import type { StackEntry } from "./navigator_store";
-import { showSnackBar, type SnackBarOptions } from "./snack_bar";
+import { showSnackBar } from "./snack_bar";
+import type { SnackBarOptions } from "./snack_bar_options";
 
 /** What the home shell offers code outside a view while it is mounted. */
 export interface ScaffoldHost {

@@ -1,19 +1,7 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useSyncExternalStore } from "react";
 import { useOverlayViews } from "./overlay_loader";
+import type { ShownSnackBar, SnackBarOptions } from "./snack_bar_options";
 
-export interface SnackBarOptions {
-  message: ReactNode;
-  action?: { label: string; onClick: () => void };
-  durationMs?: number;
-  showCloseIcon?: boolean;
-  /** The bar's colour; the toolkit's dark grey by default. */
-  background?: string;
-}
-
-export interface ShownSnackBar {
-  readonly key: number;
-  readonly options: SnackBarOptions;
-}
 
 let shown: ShownSnackBar | null = null;
 let shownCount = 0;

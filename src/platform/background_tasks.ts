@@ -1,16 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { preferenceStore, type PreferenceStore } from "./preferences";
 import { ServiceSlot } from "./service_slot";
-import { REMINDER_RUNNER, RUNNER_PREFERENCE_KEYS, type RunnerEvent } from "./runner_protocol";
-
-export interface PeriodicTask {
-  /** A registration replaces any task of the same unique name or the same tag. */
-  uniqueName: string;
-  taskName: string;
-  tag: string;
-  frequencyMs: number;
-  initialDelayMs: number;
-}
+import { REMINDER_RUNNER, RUNNER_PREFERENCE_KEYS, type PeriodicTask, type RunnerEvent } from "./runner_protocol";
 
 /** Runs one due task; answers whether the run succeeded. */
 export type TaskExecutor = (taskName: string) => Promise<boolean>;

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import capacitorConfig from "../../capacitor.config";
-import type { PeriodicTask } from "../platform/background_tasks";
-import { REMINDER_RUNNER } from "../platform/runner_protocol";
+import { REMINDER_RUNNER, type PeriodicTask } from "../platform/runner_protocol";
 import {
   bookedTasks,
   cancelTasks,

@@ -2,7 +2,7 @@
  * The background runner's task book, kept in the runner's key-value store: the tasks that the page
  * registered, each with the instant it is next due, and the copies of the preferences they read.
  */
-import type { PeriodicTask } from "../platform/background_tasks";
+import type { PeriodicTask } from "../platform/runner_protocol";
 
 export interface KeyValueStore {
   get(key: string): string | null;

@@ -3,7 +3,7 @@ import { deviceLocaleName } from "../platform/device";
 import { useAppState } from "./app_state";
 import { getSP } from "./auth_service";
 import type { CatalogueLanguage } from "./emotion_catalogue";
-import { type LocaleProvider } from "./locale_provider";
+import type { LocaleProvider } from "./locale_provider";
 import { AppLocale } from "../gen_l10n/app_locale";
 
 /** The language the app shows: one of the supported ones, whatever the device or the store holds. */

@@ -15,7 +15,6 @@ import {
 } from "./emotion_texts";
 import { normaliseEmotionName } from "./emotion_tables";
 import { Emotion } from "../models/emotion";
-import type { AppLanguage } from "./app_language";
 
 /** One catalogue record as the app keeps it; the key order is part of its form. */
 export type CatalogueRecord = {
@@ -166,7 +165,7 @@ export class EmotionProvider extends ChangeNotifier {
   }
 
   /** Makes `emotions` the language's list, unless it already holds that language. */
-  loadEmotions(language: AppLanguage): void {
+  loadEmotions(language: CatalogueLanguage): void {
     const current = this.emotions[0];
     if (current && languageOfId(current.id) === language) return;
     this.emotions = toEmotions(this.recordsOf(language));
@@ -193,7 +192,7 @@ export class EmotionProvider extends ChangeNotifier {
   }
 
   /** The record of an English key in the app language; that language's "soso" for an unknown key. */
-  getEmotionByKey(key: string, language: AppLanguage): Emotion {
+  getEmotionByKey(key: string, language: CatalogueLanguage): Emotion {
     const records = this.recordsOf(language);
     const wanted = normaliseEmotionName(key);
     const byKey = (k: string) => records.find((record) => record.eng_name.toLowerCase() === k);

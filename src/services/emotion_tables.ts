@@ -1,4 +1,4 @@
-import type { AppLanguage } from "./app_language";
+import type { CatalogueLanguage } from "./emotion_catalogue";
 
 /**
  * Name, picture and colour tables keyed by the English emotion key. Lookups walk them in this
@@ -138,7 +138,7 @@ export function getEmotionLocale(name: string): string | undefined {
  * Korean or Spanish name. Keys match by substring, so part of a key finds the first key holding it;
  * an empty (or blank) name is no part of any key and counts as unknown, which is soso.
  */
-export function getEmotionCurLocaleString(locale: AppLanguage, name: string): string {
+export function getEmotionCurLocaleString(locale: CatalogueLanguage, name: string): string {
   const lower = name.trim() === "" ? "soso" : name.toLowerCase();
   if (locale.includes("en")) {
     if (emotionNameMap.has(lower)) return lower;

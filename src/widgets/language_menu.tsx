@@ -1,7 +1,8 @@
 import { resolveAppLanguage } from "../gen_l10n/app_localizations";
 import { useAppState } from "../services/app_state";
 import { AppLocale } from "../gen_l10n/app_locale";
-import { OwnLanguageMenu, type PageLanguage } from "./own_language_menu";
+import { OwnLanguageMenu } from "./own_language_menu";
+import type { PageLanguage } from "./page_languages";
 
 /** The app-language menu of the pages without a session, right-aligned; a choice applies app-wide. */
 export function LanguageMenu() {

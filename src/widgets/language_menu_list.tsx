@@ -1,6 +1,6 @@
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
-import { languageMenuEntries, type PageLanguage } from "./own_language_menu";
+import { languageMenuEntries, type PageLanguage } from "./page_languages";
 
 export interface LanguageMenuListProps {
   id: string;

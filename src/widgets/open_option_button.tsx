@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import SvgIcon from "@mui/material/SvgIcon";
 import { useTheme } from "@mui/material/styles";
-import { type AppLocalizations } from "../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { TabIcon } from "./tab_icon";
 import { useL10n } from "../services/use_l10n";
 

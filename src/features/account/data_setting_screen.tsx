@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { delUser, loggedIn } from "../../networking/auth_network";
 import { decodeJsonMap } from "../../networking/request";
 import { FcmManager } from "../push/open";

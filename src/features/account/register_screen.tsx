@@ -6,7 +6,7 @@ import IconButton from "@mui/material/IconButton";
 import SvgIcon from "@mui/material/SvgIcon";
 import TextField, { type TextFieldProps } from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { showSnackBar, useRouteEntry } from "../../navigation";
 import { userInteg } from "../../networking/auth_network";
 import { register } from "../../networking/register_network";

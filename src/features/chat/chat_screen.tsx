@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import type { Diary } from "../../models/diary";
 import { useRouteEntry } from "../../navigation";
 import { get_chatbot_message, type ChatMessage } from "../../networking/chat_network";

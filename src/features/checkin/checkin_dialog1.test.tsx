@@ -2,23 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { MemoryPreferenceStore, preferenceStore } from "../../platform/preferences";
 import { loadPreferences, setSP } from "../../services/auth_service";
-import { showCheckinDialog2 } from "./open";
 import { showCheckinDialog1 } from "./checkin_dialog1";
 import { renderInApp } from "../../widgets/test_render";
 
-vi.mock("./open", () => ({ showCheckinDialog1: vi.fn(), showCheckinDialog2: vi.fn() }));
+const openWheel = vi.fn();
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "Date"] });
   preferenceStore.use(new MemoryPreferenceStore());
   await loadPreferences();
-  vi.mocked(showCheckinDialog2).mockReset();
+  openWheel.mockReset();
 });
 afterEach(() => vi.useRealTimers());
 
 async function openMoods(language = "en") {
   renderInApp(<p>tab</p>, { language });
-  act(() => void showCheckinDialog1());
+  act(() => void showCheckinDialog1(openWheel));
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
@@ -44,7 +43,7 @@ describe("CheckinDialog1", () => {
   ])("hands the mood %s (%s) to the wheel and closes", async (mood) => {
     await openMoods();
     fireEvent.click(screen.getByTestId(`checkin_mood${mood}_btn`));
-    expect(showCheckinDialog2).toHaveBeenCalledExactlyOnceWith({ idx: mood });
+    expect(openWheel).toHaveBeenCalledExactlyOnceWith(mood);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.queryByTestId("checkin_dialog1")).toBeNull();
   });

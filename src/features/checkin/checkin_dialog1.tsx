@@ -10,7 +10,6 @@ import { showDialog, useRouteEntry } from "../../navigation";
 import { analytics } from "../../platform/analytics";
 import { getSP } from "../../services/auth_service";
 import { assetUrl } from "../../services/asset_url";
-import { showCheckinDialog2 } from "./open";
 import { useScreenWidth } from "../../widgets/screen_width";
 
 /** The five moods in tile order: four corners, then the centre. */
@@ -48,7 +47,7 @@ function Title({ text, bouncing, size }: { text: string; bouncing: boolean; size
   );
 }
 
-function CheckinDialog1() {
+function CheckinDialog1({ openWheel }: { openWheel: (mood: number) => void }) {
   const l10n = useL10n();
   const entry = useRouteEntry();
   const screenWidth = useScreenWidth();
@@ -81,7 +80,7 @@ function CheckinDialog1() {
   const spanish = locale.includes("es");
   const open = (mood: number) => {
     entry.close();
-    void showCheckinDialog2({ idx: mood });
+    openWheel(mood);
   };
 
   const tile = (index: number) => {
@@ -183,8 +182,9 @@ function CheckinDialog1() {
   );
 }
 
-export function showCheckinDialog1(): Promise<void> {
-  return showDialog(() => <CheckinDialog1 />, {
+/** The mood tiles; a tapped mood closes them and goes on to `openWheel`. */
+export function showCheckinDialog1(openWheel: (mood: number) => void): Promise<void> {
+  return showDialog(() => <CheckinDialog1 openWheel={openWheel} />, {
     testId: "checkin_dialog1",
     paperSx: { mx: "16px", my: "48px" },
   }).then(() => undefined);

@@ -4,7 +4,7 @@ import Button from "@mui/material/Button";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Typography from "@mui/material/Typography";
-import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { Checkin } from "../../models/checkin";
 import type { Emotion } from "../../models/emotion";
 import { isJsonMap, type JsonMap } from "../../models/json_reader";
@@ -16,9 +16,17 @@ import { useAppState } from "../../services/app_state";
 import type { EmotionProvider } from "../../services/emotion_provider";
 import type { SignalProvider } from "../../services/signal_provider";
 import { showErrDialog } from "../../widgets/err_dialog";
-import { showCheckinDialog1, type CheckinTarget } from "./open";
 import { CustomListWheelScroll } from "./custom_list_wheel_scroll";
 import { useL10n } from "../../services/use_l10n";
+
+export interface CheckinTarget {
+  /** The mood index of a new check-in: 0 great, 1 good, 2 soso, 3 bad, 4 worst. */
+  idx?: number | null;
+  /** The name of the check-in being edited, in any of the app's languages. */
+  emotion?: string | null;
+  /** The id of the check-in being edited; none for a new one. */
+  id?: number | null;
+}
 
 export const ANSWER_DIALOG_MS = 1500;
 
@@ -118,7 +126,7 @@ export async function saveCheckin(
   close();
 }
 
-function CheckinDialog2({ target }: { target: CheckinTarget }) {
+function CheckinDialog2({ target, openMoods }: { target: CheckinTarget; openMoods: () => void }) {
   const l10n = useL10n();
   const entry = useRouteEntry();
   const signal = useAppState("signal");
@@ -135,7 +143,7 @@ function CheckinDialog2({ target }: { target: CheckinTarget }) {
 
   const back = () => {
     entry.close();
-    void showCheckinDialog1();
+    openMoods();
   };
 
   return (
@@ -162,8 +170,9 @@ function CheckinDialog2({ target }: { target: CheckinTarget }) {
   );
 }
 
-export function showCheckinDialog2(target: CheckinTarget): Promise<void> {
-  return showDialog(() => <CheckinDialog2 target={target} />, {
+/** The emotion wheel; its back button closes it and goes back to `openMoods`. */
+export function showCheckinDialog2(target: CheckinTarget, openMoods: () => void): Promise<void> {
+  return showDialog(() => <CheckinDialog2 target={target} openMoods={openMoods} />, {
     testId: "checkin_dialog2",
     paperSx: { mx: "16px", my: "48px" },
   }).then(() => undefined);

@@ -8,7 +8,11 @@ import { useAppState } from "../../services/app_state";
 import { appLanguageOf, type AppLanguage } from "../../services/app_language";
 import { assetUrl } from "../../services/asset_url";
 import { getSP } from "../../services/auth_service";
-import { EmoticonColorMapping, EmoticonMapping, getEmotionCurLocaleString } from "../../services/emotion_tables";
+import {
+  EmoticonColorMapping,
+  EmoticonMapping,
+  getEmotionCurLocaleString,
+} from "../../services/emotion_tables";
 import { useScreenWidth } from "../../widgets/screen_width";
 
 /** English and Korean names of the five moods' emotions: great, good, soso, bad, worst. */

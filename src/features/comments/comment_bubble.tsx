@@ -8,7 +8,7 @@ import SvgIcon from "@mui/material/SvgIcon";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { alpha, useTheme } from "@mui/material/styles";
-import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import type { Comment } from "../../models/comment";
 import { assetUrl } from "../../services/asset_url";
 import { avatarKind, commentTime, PERSONA_ID } from "./comment_list";

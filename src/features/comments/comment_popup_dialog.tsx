@@ -4,7 +4,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import TextField from "@mui/material/TextField";
-import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { showDialog, type StackEntry } from "../../navigation";
 import { deleteComment, reportComment, updateComment } from "../../networking/comment_network";
 import { checkCommentSlang } from "../../widgets/check_comment_slang";

@@ -4,7 +4,7 @@ import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import type { Diary } from "../../models/diary";
 import { navigator, showSnackBar, useRouteEntry } from "../../navigation";
 import { deleteDiary } from "../../networking/diary_network";
@@ -26,7 +26,6 @@ import { showErrDialog } from "../../widgets/err_dialog";
 import { groupIdOf, loadDiaryDetail, type LoadedDetail } from "./diary_detail_data";
 import type { SavedVisibility } from "./diary_update";
 import { showDiaryEditDialog } from "./diary_edit_dialog";
-import type { DiaryDetailResult } from "./open";
 import { RichTextController } from "../../widgets/rich_text_controller";
 import { ChatScreen } from "../chat/open";
 import { loadCommentDialog } from "../comments/open";
@@ -37,7 +36,7 @@ import { useL10n } from "../../services/use_l10n";
  * How the detail closes: its back arrow gives the edited text ("" when nothing was edited), Close
  * whether something was edited, a deletion "del".
  */
-export type DiaryDetailClose = DiaryDetailResult | string | boolean;
+export type DiaryDetailClose = "del" | string | boolean;
 
 export interface DiaryDetailScreenProps {
   id: number;

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import { createColumnHelper, tableFeatures, useTable } from "@tanstack/react-table";
-import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { Ad } from "../../models/ad";
 import { loadLocalEmotions } from "../../networking/emotion_network";
 import { analytics } from "../../platform/analytics";

@@ -3,7 +3,7 @@ import IconButton from "@mui/material/IconButton";
 import { useL10n } from "../../services/use_l10n";
 import { showDialog, type StackEntry } from "../../navigation";
 import type { CalendarItem } from "../../services/journal_month";
-import { CalendarCard, openCalendarItem, type CommentCountChange } from "./diary_calendar";
+import { CalendarCard, openCalendarItem, type CommentCountChange } from "./calendar_card";
 import { useScreenWidth } from "../../widgets/screen_width";
 import { CloseIcon } from "../../widgets/svg_icons";
 

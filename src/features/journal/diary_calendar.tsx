@@ -6,81 +6,20 @@ import {
   useRef,
   useState,
   type CSSProperties,
-  type KeyboardEvent,
 } from "react";
 import IconButton from "@mui/material/IconButton";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useL10n } from "../../services/use_l10n";
-import { Checkin } from "../../models/checkin";
-import { Diary } from "../../models/diary";
 import { scaffoldKey } from "../../navigation";
 import { compareQuestion, getSP, setSP } from "../../services/auth_service";
 import { calendarLayout, cardGridMaxWidth, cardsOffset, monthGrid } from "./journal_layout";
 import { calendarOrder, dayRepresentative, itemsByDay, type CalendarItem } from "../../services/journal_month";
-import { pushDiaryDetailPage, type DiaryDetailResult } from "../detail/open";
+import { CalendarCard, openCalendarItem, type CommentCountChange } from "./calendar_card";
 import { CalendarCardGrid } from "./calendar_card_grid";
-import { CheckinCard } from "./checkin_card";
-import { showCheckinDialog2 } from "../checkin/open";
-import { DiaryCard } from "../../widgets/diary_card";
 import { DiaryDay } from "./diary_day";
 import { reportLoadFailure } from "../../widgets/lazy_failure";
 import { ArrowDownIcon, ArrowUpIcon } from "../../widgets/svg_icons";
 import { useScreenWidth } from "../../widgets/screen_width";
-
-/** Given an entry's id as text and a change of its comment count. */
-export type CommentCountChange = (id: string, change: number) => void;
-
-/** Opens an entry's detail page or a check-in's wheel; answers the detail's result. */
-export function openCalendarItem(
-  item: CalendarItem,
-  onCommentCount: CommentCountChange,
-): Promise<DiaryDetailResult | undefined | void> {
-  if (item.type === "diary") {
-    return pushDiaryDetailPage({
-      id: item.id,
-      onCommentCount: (change) => onCommentCount(String(item.id), change),
-    });
-  }
-  return showCheckinDialog2({ emotion: item.title, id: item.id });
-}
-
-const onEnterOrSpace = (action: () => void) => (event: KeyboardEvent) => {
-  if (event.key === "Enter" || event.key === " ") {
-    event.preventDefault();
-    action();
-  }
-};
-
-interface CalendarCardProps {
-  item: CalendarItem;
-  lbti: boolean;
-  onOpen: () => void;
-  /** The check-in card's delete callback. */
-  onDelete?: () => void;
-}
-
-/** One item's card, tappable as a whole; a check-in card also has its own buttons inside. */
-export function CalendarCard({ item, lbti, onOpen, onDelete }: CalendarCardProps) {
-  const l10n = useL10n();
-  const diary = item.type === "diary";
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="calendar-card"
-      data-testid={diary ? "journal_openJournal_btn" : "journal_openCheckin_btn"}
-      aria-label={l10n.showItem(l10n.recordLabel(item.type))}
-      onClick={onOpen}
-      onKeyDown={onEnterOrSpace(onOpen)}
-    >
-      {diary ? (
-        <DiaryCard diary={Diary.fromStoredJson(item)} lbti={lbti} mode="my" />
-      ) : (
-        <CheckinCard checkin={Checkin.fromcheckin(item)} onDelete={onDelete} />
-      )}
-    </div>
-  );
-}
 
 /** The grey line under the calendar, with the button that folds the calendar away and back. */
 const FoldLine = memo(function FoldLine({

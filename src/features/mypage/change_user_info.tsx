@@ -4,7 +4,7 @@ import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
-import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { showDialog, showSnackBar, useRouteEntry } from "../../navigation";
 import { modPassword, modUserInfo } from "../../networking/auth_network";
 import { FcmManager } from "../push/open";

@@ -8,7 +8,7 @@ import SvgIcon from "@mui/material/SvgIcon";
 import Typography from "@mui/material/Typography";
 import { red } from "@mui/material/colors";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
-import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { showDialog, showSnackBar, useRouteEntry } from "../../navigation";
 import { modProfile } from "../../networking/auth_network";
 import { imagePicker, type ImageSource, type PickedImage } from "../../platform/image_picker";

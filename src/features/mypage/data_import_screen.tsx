@@ -9,7 +9,7 @@ import SvgIcon from "@mui/material/SvgIcon";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { red } from "@mui/material/colors";
-import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { parseDateTimeText, toLocalDateTime } from "../../models/date_time";
 import type { JsonMap } from "../../models/json_reader";
 import { showDialog, useRouteEntry } from "../../navigation";

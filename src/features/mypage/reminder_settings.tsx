@@ -13,7 +13,7 @@ import { getSP, setSP } from "../../services/auth_service";
 import { chkLang } from "../../networking/reminder_language";
 import { L10n, type AppLocale } from "../../gen_l10n/app_locale";
 import { ReminderNotification } from "../../services/reminder_notification";
-import { languageMenuEntries } from "../../widgets/own_language_menu";
+import { languageMenuEntries } from "../../widgets/page_languages";
 import { ToggleButton } from "./toggle_button";
 import { ControlRow } from "./my_page_menu_row";
 import { DEFAULT_REMINDER, reminderClock, reminderText } from "./my_page_rules";

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
-import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { useL10n } from "../../services/use_l10n";
 
 export const LETTERS = ["I", "E", "S", "N", "F", "T", "J", "P"] as const;

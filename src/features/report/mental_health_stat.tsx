@@ -4,7 +4,7 @@ import Typography from "@mui/material/Typography";
 import type { ChartOptions } from "chart.js";
 import useEmblaCarousel from "embla-carousel-react";
 import Autoplay from "embla-carousel-autoplay";
-import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import {
   INDEX_KEYS,
   fetchDataPointsFor,

@@ -14,9 +14,8 @@ vi.mock("../../networking/auth_network", async (original) => ({
   loggedIn: vi.fn(),
   modPassword: vi.fn(),
 }));
-vi.mock("./diary_app", () => ({
-  DiaryApp: ({ openedFrom }: { openedFrom: string }) => <p data-testid="diaryApp">{openedFrom}</p>,
-}));
+/** The main page's route, standing in for the main page: it shows what it was opened with. */
+const routes = { "/diary": (from: unknown) => <p data-testid="diaryApp">{String(from)}</p> };
 
 function answer(status: number, body: unknown): HttpAnswer {
   return { status, headers: new Headers(), body: new TextEncoder().encode(JSON.stringify(body)) };
@@ -41,7 +40,7 @@ afterEach(() => {
 });
 
 async function openLogin() {
-  renderInApp(<LoginScreen />);
+  renderInApp(<LoginScreen />, { routes });
   await flush();
 }
 

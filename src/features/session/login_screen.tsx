@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import Button from "@mui/material/Button";
-import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { useDataAfterFirstPage } from "../../widgets/deferred_data";
 import { navigator, showDialog, showSnackBar } from "../../navigation";
 import { loggedIn } from "../../networking/auth_network";
@@ -25,7 +25,6 @@ import { LanguageMenu } from "../../widgets/language_menu";
 import { openNotiDialog } from "../start/open";
 import { OutlinedTextField } from "../../widgets/outlined_text_field";
 import { PasswordField, idInputAttributes } from "../../widgets/password_field";
-import { DiaryApp } from "./diary_app";
 import { FindIdScreen, FindPwScreen, RegisterScreen } from "../account/open";
 import { openChangeUserInfo } from "../mypage/open";
 import { readLoginAnswer, type LoginOutcome } from "./login_answer";
@@ -195,7 +194,7 @@ export function LoginScreen() {
       case "success":
         failedAttempts.current = 0;
         storeSession(outcome, keepLogin);
-        void navigator.pushAndRemoveAll(<DiaryApp openedFrom="login" />);
+        void navigator.pushNamedAndRemoveAll("/diary", "login");
         return true;
       case "refused":
         if (outcome.hasDetail) await showRefusal(outcome.detail);

@@ -5,7 +5,7 @@ import { storeListingUrl } from "../../networking/store_version";
 import { openExternal } from "../../platform/browser";
 import { deviceLocaleName } from "../../platform/device";
 import { assetUrl } from "../../services/asset_url";
-import type { OwnTexts, PageLanguage } from "../../widgets/own_language_menu";
+import type { OwnTexts, PageLanguage } from "../../widgets/page_languages";
 
 const texts = {
   pleaseUpdateTheTessivo: {

@@ -3,11 +3,12 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { serverChk } from "../../networking/extra_network";
 import { assetUrl } from "../../services/asset_url";
-import { OwnLanguageMenu, type PageLanguage } from "../../widgets/own_language_menu";
+import { OwnLanguageMenu } from "../../widgets/own_language_menu";
 import { NARROW_SCREEN, useScreenWidth } from "../../widgets/screen_width";
 import { StatusPageFrame } from "./status_page_frame";
 import { cardText, getValueByType } from "./status_cards";
 import { useVerticalFling } from "./vertical_fling";
+import type { PageLanguage } from "../../widgets/page_languages";
 
 const EMOTICON_ROW = ["1-9", "2-1", "1-3", "2-2", "3-6"].map((name) => `assets/images/emoticons/${name}.png`);
 

@@ -7,9 +7,10 @@ import Typography from "@mui/material/Typography";
 import { showDialog, useRouteEntry } from "../../navigation";
 import { setSP } from "../../services/auth_service";
 import { assetUrl } from "../../services/asset_url";
-import { OwnLanguageMenu, type OwnTexts, type PageLanguage } from "../../widgets/own_language_menu";
+import { OwnLanguageMenu } from "../../widgets/own_language_menu";
 import { NARROW_SCREEN, useScreenWidth } from "../../widgets/screen_width";
 import { cardText, getValueByType } from "./status_cards";
+import type { OwnTexts, PageLanguage } from "../../widgets/page_languages";
 
 const noticeClose: OwnTexts = { en: "Close", ko: "닫기", es: "닫기" };
 

@@ -1,4 +1,4 @@
-import type { PageLanguage } from "../../widgets/own_language_menu";
+import type { PageLanguage } from "../../widgets/page_languages";
 
 export type StatusCard = Readonly<Record<string, string>>;
 

@@ -3,9 +3,10 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useRouteEntry } from "../../navigation";
 import { assetUrl } from "../../services/asset_url";
-import { OwnLanguageMenu, type OwnTexts, type PageLanguage } from "../../widgets/own_language_menu";
+import { OwnLanguageMenu } from "../../widgets/own_language_menu";
 import { NARROW_SCREEN, useScreenWidth } from "../../widgets/screen_width";
 import { StatusPageFrame } from "./status_page_frame";
+import type { OwnTexts, PageLanguage } from "../../widgets/page_languages";
 
 const texts = {
   sorryForTheInconvenience: {

@@ -10,7 +10,7 @@ import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
-import { type AppLocalizations } from "../../gen_l10n/app_localizations";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { dayText } from "../../models/date_time";
 import type { Topic } from "../../models/topic";
 import { hideSnackBar, scaffoldKey, showDialog, showSnackBar, useRouteEntry } from "../../navigation";
@@ -28,7 +28,6 @@ import { OpenOptionButton } from "../../widgets/open_option_button";
 import { showShareSheet } from "./share_sheet";
 import type { RichTextController } from "../../widgets/rich_text_controller";
 import { useLengthRule } from "../../widgets/use_length_rule";
-import type { AddDiaryArgs } from "./open";
 import {
   applyTopicOptions,
   DEFAULT_MAX_LENGTH,
@@ -153,6 +152,14 @@ function showTopicTips(topic: Topic): Promise<unknown> {
     ),
     { testId: "write_topicDesc_dialog" },
   );
+}
+
+export interface AddDiaryArgs {
+  /** The opener's controller, which it keeps for its next entry; the editor empties it when it closes. */
+  controller: RichTextController;
+  date: Date;
+  /** The share group to preselect (the Group tab). */
+  groupId?: string;
 }
 
 export type AddDiaryScreenProps = AddDiaryArgs;

@@ -1,0 +1,16 @@
+import type { ReactNode } from "react";
+
+/** What a snack bar shows. */
+export interface SnackBarOptions {
+  message: ReactNode;
+  action?: { label: string; onClick: () => void };
+  durationMs?: number;
+  showCloseIcon?: boolean;
+  /** The bar's colour; the toolkit's dark grey by default. */
+  background?: string;
+}
+
+export interface ShownSnackBar {
+  readonly key: number;
+  readonly options: SnackBarOptions;
+}
