@@ -102,16 +102,20 @@ async function coldStart(
       observer.observe(document, { childList: true, subtree: true });
     }, selector);
     const page = await context.newPage();
-    const scripts: Promise<{ url: string; startedAt: number; gzipBytes: number }>[] = [];
+    const scripts: Promise<{ url: string; startedAt: number; gzipBytes: number } | null>[] = [];
     page.on("response", (response) => {
       const request = response.request();
       if (request.resourceType() !== "script") return;
       scripts.push(
-        response.body().then((body) => ({
-          url: request.url(),
-          startedAt: request.timing().startTime,
-          gzipBytes: gzipSync(body).length,
-        })),
+        response.body().then(
+          (body) => ({
+            url: request.url(),
+            startedAt: request.timing().startTime,
+            gzipBytes: gzipSync(body).length,
+          }),
+          // A script that arrives while the page closes is one the figure does not wait for.
+          () => null,
+        ),
       );
     });
     const cdp = await context.newCDPSession(page);
@@ -132,6 +136,7 @@ async function coldStart(
     return {
       ms: shownAt,
       scripts: fetched
+        .filter((script) => script !== null)
         .filter((script) => script.startedAt <= timeOrigin + shownAt)
         .map(({ url: scriptUrl, gzipBytes }) => ({ url: scriptUrl, gzipBytes })),
     };

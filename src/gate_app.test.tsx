@@ -4,11 +4,13 @@ import { deviceInfo, FakeDeviceInfo, loadDeviceLocale } from "./platform/device"
 import { MemoryPreferenceStore, preferenceStore } from "./platform/preferences";
 import { AppStateProvider, createAppState } from "./services/app_state";
 import { loadPreferences } from "./services/auth_service";
-import { GateApp } from "./gate_app";
+import { appRoutes, GateApp } from "./gate_app";
 
 // The main page shows a control whose text comes from the toolkit's own translations.
 vi.mock("./features/session/diary_app", () => ({
-  DiaryApp: () => <Alert onClose={() => {}}>main page</Alert>,
+  DiaryApp: ({ openedFrom }: { openedFrom: string }) => (
+    <Alert onClose={() => {}}>main page from {openedFrom}</Alert>
+  ),
 }));
 
 afterEach(() => {
@@ -35,5 +37,13 @@ describe("GateApp", () => {
     );
     await waitFor(() => expect(document.documentElement.lang).toBe(lang));
     expect(screen.getByRole("button", { name: close })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["login", "login"],
+    [undefined, "main"],
+  ])("opens the main page's route given %j as opened from %s", (args, openedFrom) => {
+    render(<>{appRoutes["/diary"]!(args)}</>);
+    expect(screen.getByText(`main page from ${openedFrom}`)).toBeInTheDocument();
   });
 });
