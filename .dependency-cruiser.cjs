@@ -43,7 +43,8 @@ module.exports = {
   forbidden: [
     {
       name: "no-circular",
-      comment: "Modules that import each other, directly or around a circle (type-only imports and import() count)",
+      comment:
+        "Modules that import each other, directly or around a circle (type-only imports and import() count)",
       severity: "error",
       from: { path: "^(src|server)/" },
       to: { circular: true },
@@ -58,7 +59,8 @@ module.exports = {
     },
     {
       name: "own-contexts-import-little",
-      comment: "runners/ and workers/ run in contexts of their own: they import only models, platform and services",
+      comment:
+        "runners/ and workers/ run in contexts of their own: they import only models, platform and services",
       severity: "error",
       from: { path: OWN_CONTEXTS, pathNot: TEST_CODE },
       to: { path: "^src/", pathNot: [folders(["models", "platform", "services"]), "^src/$1/"] },

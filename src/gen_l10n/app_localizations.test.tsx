@@ -7,7 +7,15 @@ import { AppLocale } from "./app_locale";
 import en from "./app_en.json";
 import ko from "./app_ko.json";
 import es from "./app_es.json";
-import { AppLocalizations, AppLocalizationsEn, AppLocalizationsEs, AppLocalizationsKo, lookupAppLocalizations, resolveAppLanguage, type MessageKey } from "./app_localizations";
+import {
+  AppLocalizations,
+  AppLocalizationsEn,
+  AppLocalizationsEs,
+  AppLocalizationsKo,
+  lookupAppLocalizations,
+  resolveAppLanguage,
+  type MessageKey,
+} from "./app_localizations";
 import { formatDate } from "./date_format";
 import { useL10n } from "../services/use_l10n";
 

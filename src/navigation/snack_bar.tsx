@@ -2,7 +2,6 @@ import { useEffect, useSyncExternalStore } from "react";
 import { useOverlayViews } from "./overlay_loader";
 import type { ShownSnackBar, SnackBarOptions } from "./snack_bar_options";
 
-
 let shown: ShownSnackBar | null = null;
 let shownCount = 0;
 const listeners = new Set<() => void>();

@@ -1,7 +1,12 @@
 import { Capacitor } from "@capacitor/core";
 import { preferenceStore, type PreferenceStore } from "./preferences";
 import { ServiceSlot } from "./service_slot";
-import { REMINDER_RUNNER, RUNNER_PREFERENCE_KEYS, type PeriodicTask, type RunnerEvent } from "./runner_protocol";
+import {
+  REMINDER_RUNNER,
+  RUNNER_PREFERENCE_KEYS,
+  type PeriodicTask,
+  type RunnerEvent,
+} from "./runner_protocol";
 
 /** Runs one due task; answers whether the run succeeded. */
 export type TaskExecutor = (taskName: string) => Promise<boolean>;

@@ -27,7 +27,6 @@ describe("sortByUsername", () => {
   });
 });
 
-
 describe("createMaterialColor", () => {
   it("derives the theme's ten shades from #A95DE4", () => {
     expect(createMaterialColor("#A95DE4")).toEqual({

@@ -1,17 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigatorHost, showDialog } from "../navigation";
+import { showDialog } from "../navigation";
 import { RecordingClipboard, clipboard } from "../platform/clipboard";
-import { AppStateProvider, createAppState } from "../services/app_state";
+import { renderInApp } from "./test_render";
 import { CopyToClipboard, custom_long_press_gesture } from "./copy_to_clipboard";
-
-function renderNavigator() {
-  return render(
-    <AppStateProvider state={createAppState()}>
-      <NavigatorHost routes={{}} initialRoutes={[{ page: <p>home</p> }]} />
-    </AppStateProvider>,
-  );
-}
 
 describe("copying", () => {
   let recorded: RecordingClipboard;
@@ -19,7 +11,7 @@ describe("copying", () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "Date"] });
     recorded = new RecordingClipboard();
     clipboard.use(recorded);
-    renderNavigator();
+    renderInApp(<p>home</p>);
   });
   afterEach(() => vi.useRealTimers());
 

@@ -1,24 +1,16 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { NavigatorHost, scaffoldKey } from "../navigation";
+import { scaffoldKey } from "../navigation";
 import { lookupAppLocalizations } from "../gen_l10n/app_localizations";
-import { AppStateProvider, createAppState } from "../services/app_state";
+import { renderInApp } from "./test_render";
 import { onWillPop, type WillPopAnswer } from "./exit_dialogs";
-
-function renderNavigator() {
-  return render(
-    <AppStateProvider state={createAppState()}>
-      <NavigatorHost routes={{}} initialRoutes={[{ page: <p>home</p> }]} />
-    </AppStateProvider>,
-  );
-}
 
 describe("onWillPop", () => {
   let unregister: (() => void) | undefined;
   afterEach(() => unregister?.());
 
   function withShell(language: string) {
-    renderNavigator();
+    renderInApp(<p>home</p>);
     unregister = scaffoldKey.register({ l10n: lookupAppLocalizations(language) });
   }
 

@@ -10,12 +10,7 @@ import { analytics } from "../../platform/analytics";
 import { checkCommentSlang } from "../../widgets/check_comment_slang";
 import { showAutoHideDialog } from "../../widgets/check_diary_status";
 import type { DetailOptions, ShareGroupChoice } from "./diary_detail_data";
-import {
-  sendDiaryUpdate,
-  visibilityAfter,
-  type SavedVisibility,
-  type Visibility,
-} from "./diary_update";
+import { sendDiaryUpdate, visibilityAfter, type SavedVisibility, type Visibility } from "./diary_update";
 import { LazyQuillEditor } from "../../widgets/lazy_quill_editor";
 import { OpenOptionButton } from "../../widgets/open_option_button";
 import type { RichTextController } from "../../widgets/rich_text_controller";

@@ -1,7 +1,13 @@
 import { useEffect, useState } from "react";
 import Box from "@mui/material/Box";
 import { keyframes } from "@mui/material/styles";
-import { MAX_INDEX, MENTAL_BANDS, MIN_INDEX, isMentalIndex, mentalBandColor } from "../../services/mental_index";
+import {
+  MAX_INDEX,
+  MENTAL_BANDS,
+  MIN_INDEX,
+  isMentalIndex,
+  mentalBandColor,
+} from "../../services/mental_index";
 
 const TICKS = Array.from({ length: MAX_INDEX - MIN_INDEX + 1 }, (_, i) => MIN_INDEX + i);
 const AXIS_Y = 14;

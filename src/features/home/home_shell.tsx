@@ -9,13 +9,7 @@ import { useDataAfterFirstPage } from "../../widgets/deferred_data";
 import { analytics } from "../../platform/analytics";
 import { appShell } from "../../platform/app";
 import { onWillPop } from "../../widgets/exit_dialogs";
-import {
-  GROUP_PAGE,
-  pageAtPosition,
-  positionOfPage,
-  screenViewName,
-  visibleTabs,
-} from "./home_tabs";
+import { GROUP_PAGE, pageAtPosition, positionOfPage, screenViewName, visibleTabs } from "./home_tabs";
 import { loadJournalTab } from "../journal/open";
 import { TabIcon } from "../../widgets/tab_icon";
 import { lazyView } from "../../widgets/lazy_view";

@@ -1,19 +1,16 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-} from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 import IconButton from "@mui/material/IconButton";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useL10n } from "../../services/use_l10n";
 import { scaffoldKey } from "../../navigation";
 import { compareQuestion, getSP, setSP } from "../../services/auth_service";
 import { calendarLayout, cardGridMaxWidth, cardsOffset, monthGrid } from "./journal_layout";
-import { calendarOrder, dayRepresentative, itemsByDay, type CalendarItem } from "../../services/journal_month";
+import {
+  calendarOrder,
+  dayRepresentative,
+  itemsByDay,
+  type CalendarItem,
+} from "../../services/journal_month";
 import { CalendarCard, openCalendarItem, type CommentCountChange } from "./calendar_card";
 import { CalendarCardGrid } from "./calendar_card_grid";
 import { DiaryDay } from "./diary_day";

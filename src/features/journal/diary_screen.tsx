@@ -54,9 +54,7 @@ function useStartNotices() {
     void getNotice().then((answer) => {
       const first = answer.message === "success" && "data" in answer ? answer.data[0] : undefined;
       if (first)
-        void import("./group_notice_dialog")
-          .then((m) => m.showGroupNotice(first))
-          .catch(reportLoadFailure);
+        void import("./group_notice_dialog").then((m) => m.showGroupNotice(first)).catch(reportLoadFailure);
     });
   }, []);
 }

@@ -5,12 +5,7 @@ import type { ChartOptions } from "chart.js";
 import useEmblaCarousel from "embla-carousel-react";
 import Autoplay from "embla-carousel-autoplay";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
-import {
-  INDEX_KEYS,
-  fetchDataPointsFor,
-  type PerDayEntry,
-  type Point,
-} from "./get_emotion_score_graph_data";
+import { INDEX_KEYS, fetchDataPointsFor, type PerDayEntry, type Point } from "./get_emotion_score_graph_data";
 import { decimalText } from "./graph_service";
 import { LineChart, MONTH_CHART_BASE, dayAxis, htmlTooltip } from "./line_chart";
 import { useL10n } from "../../services/use_l10n";

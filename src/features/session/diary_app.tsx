@@ -8,12 +8,7 @@ import { useL10n } from "../../services/use_l10n";
 import { useAppState } from "../../services/app_state";
 import { getSP } from "../../services/auth_service";
 import { FcmManager } from "../push/open";
-import {
-  checkIfLoggedIn,
-  knownWithoutServer,
-  type OpenedFrom,
-  type RestoreOutcome,
-} from "./session_restore";
+import { checkIfLoggedIn, knownWithoutServer, type OpenedFrom, type RestoreOutcome } from "./session_restore";
 import { HomeShell } from "../home/open";
 import { prefetchJournalTab } from "../journal/open";
 import { LoginScreen } from "./login_screen";

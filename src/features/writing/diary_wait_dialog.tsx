@@ -15,12 +15,7 @@ import { analytics } from "../../platform/analytics";
 import { useAppState } from "../../services/app_state";
 import { getSP, removeSP, setSP } from "../../services/auth_service";
 import { assetUrl } from "../../services/asset_url";
-import {
-  createAudioPlayer,
-  TRACK_COUNT,
-  trackUrl,
-  type AudioPlayerInterface,
-} from "./audio_player";
+import { createAudioPlayer, TRACK_COUNT, trackUrl, type AudioPlayerInterface } from "./audio_player";
 import { showDiaryDetailDialog } from "../detail/open";
 import { analysedDiary, newDiaryOf, type Author, type DiaryRequest } from "./add_diary_rules";
 
