@@ -298,17 +298,13 @@ export function getGroupOption(groupName: string): Promise<JsonMap> {
   return sendRaw({ path: "get_group_option/", auth: "token", body: { form: [["group_name", groupName]] } });
 }
 
-function isOptionsMap(value: unknown): value is GroupOptions {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** Stores a group's options, fetching them from the server when none are given. */
 export async function renewGroupOption(group: string | null | undefined, options?: GroupOptions | null) {
   if (group === null || group === undefined) return;
   let renewed = options;
   if (!renewed) {
     const answer = await getGroupOption(group);
-    renewed = isOptionsMap(answer?.data) ? answer.data : null;
+    renewed = isJsonMap(answer?.data) ? answer.data : null;
   }
   if (renewed && Object.keys(renewed).length > 0) storeGroupOptions(renewed);
 }

@@ -10,16 +10,12 @@ import { analytics } from "../../platform/analytics";
 import { appShell } from "../../platform/app";
 import { onWillPop } from "../../widgets/exit_dialogs";
 import { GROUP_PAGE, pageAtPosition, positionOfPage, screenViewName, visibleTabs } from "./home_tabs";
-import { loadJournalTab } from "../journal/open";
+import { DiaryScreen } from "../journal/open";
 import { TabIcon } from "../../widgets/tab_icon";
-import { lazyView } from "../../widgets/lazy_view";
 import { DiaryStatScreen } from "../report/open";
 import { EmotionDict } from "../dictionary/open";
 import { GroupDiaryScreen } from "../groups/open";
 import { MyPageScreen } from "../mypage/open";
-
-// Every tab downloads its code when first shown; the Journal tab's download starts with the session restore.
-const DiaryScreen = lazyView(() => loadJournalTab().then((m) => m.DiaryScreen));
 
 const SHELL_GREY = "#F5F5F5";
 
