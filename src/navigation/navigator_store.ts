@@ -153,6 +153,8 @@ export class NavigatorStack {
       stopBackButton();
       stopHistory();
       if (activeStack === this) activeStack = null;
+      // The entries went with the host: their openers hear of it, so that none of them waits for ever.
+      this.entries.forEach((entry) => entry.complete(undefined));
     };
   }
 

@@ -9,6 +9,7 @@ import { reportLoadFailure } from "./lazy_failure";
 import { ArrowLeftIcon, ArrowRightIcon } from "./svg_icons";
 import { formatDate } from "../gen_l10n/date_format";
 import { useL10n } from "../services/use_l10n";
+import { useSingleFlight } from "../services/single_flight";
 
 interface MonthSelectorProps {
   onPrev: () => void;
@@ -69,11 +70,11 @@ export const MonthSelectorWidget = memo(function MonthSelectorWidget({
     onChanged(chosen);
   };
   const clickHandler = (direction: "left" | "right") => choose(shiftMonth(selectedDate, direction));
-  const openPicker = async () => {
-    const { showMonthPicker } = await import("./month_picker_dialog");
-    const picked = await showMonthPicker(selectedDate, language);
+  const [openPicker] = useSingleFlight(async () => {
+    const picker = await import("./month_picker_dialog").catch(reportLoadFailure);
+    const picked = await picker?.showMonthPicker(selectedDate, language);
     if (picked) choose(picked);
-  };
+  });
 
   return (
     <ButtonBase
@@ -81,7 +82,7 @@ export const MonthSelectorWidget = memo(function MonthSelectorWidget({
       role="button"
       data-testid="journal_pickDate_btn"
       aria-label={l10n.selectDate}
-      onClick={() => void openPicker().catch(reportLoadFailure)}
+      onClick={() => void openPicker()}
       sx={{ borderRadius: 2 }}
     >
       <MonthSelector

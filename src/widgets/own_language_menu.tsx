@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type ComponentType, type KeyboardEv
 import type { LanguageMenuListProps } from "./language_menu_list";
 import { whenIdle } from "./deferred_data";
 import { loadOnce } from "../services/load_once";
-import { languageMenuEntries, type PageLanguage } from "./page_languages";
+import { languageMenuEntries, type OwnTexts, type PageLanguage } from "./page_languages";
 import "./own_language_menu.css";
 
 /** Keys that open the list, as on a native drop-down. */
@@ -17,6 +17,12 @@ type MenuList = ComponentType<LanguageMenuListProps>;
 const loadMenuList: () => Promise<MenuList> = loadOnce(() =>
   import("./language_menu_list").then(({ LanguageMenuList }) => LanguageMenuList),
 );
+
+const LIST_FAILED: OwnTexts = {
+  en: "The list could not be loaded. Tap to try again.",
+  ko: "목록을 불러오지 못했습니다. 다시 눌러 주세요.",
+  es: "No se pudo cargar la lista. Toca para intentarlo de nuevo.",
+};
 
 function GlobeIcon() {
   return (
@@ -46,6 +52,7 @@ export function OwnLanguageMenu({ language, onChange, globe = false }: OwnLangua
   const [open, setOpen] = useState(false);
   // Opened from the keyboard, the list takes the focus on the current language, to move on from.
   const [byKeyboard, setByKeyboard] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const label = languageMenuEntries.find((entry) => entry.value === language)?.label ?? "";
 
   useEffect(() => whenIdle(() => void loadMenuList().catch(() => undefined)), []);
@@ -53,11 +60,15 @@ export function OwnLanguageMenu({ language, onChange, globe = false }: OwnLangua
   const openList = (fromKeyboard: boolean) => {
     loadMenuList().then(
       (view) => {
+        setLoadFailed(false);
         setList({ view, anchor: anchor.current });
         setByKeyboard(fromKeyboard);
         setOpen(true);
       },
-      (error: unknown) => console.warn("The language list could not be downloaded", error),
+      (error: unknown) => {
+        console.warn("The language list could not be downloaded", error);
+        setLoadFailed(true);
+      },
     );
   };
 
@@ -101,6 +112,13 @@ export function OwnLanguageMenu({ language, onChange, globe = false }: OwnLangua
           <path d="M7 10l5 5 5-5z" />
         </svg>
       </div>
+      {loadFailed && (
+        <div role="alert" className="own-language-failure">
+          <button type="button" data-testid="ownLanguage_retry_btn" onClick={() => openList(false)}>
+            {LIST_FAILED[language]}
+          </button>
+        </div>
+      )}
       {list && (
         <list.view
           id={listId}

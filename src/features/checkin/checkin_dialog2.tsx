@@ -104,12 +104,13 @@ export async function saveCheckin(
     return;
   }
   void analytics.get().logEvent("checkin", { curGroup });
-  // The sentence is one of the texts that download after the first page; without them, none shows.
+  // The sentence is one of the texts that download after the first page; without them, the
+  // emotion's name stands in for it.
   const texts = await emotions.loadTextsOf(emotion).then(
     () => emotions.textsOf(emotion),
     () => undefined,
   );
-  await showAnswer(texts?.check_desc ?? "", 3);
+  await showAnswer(texts?.check_desc ?? emotion.name, 3);
   const isNew = target.id == null;
   const id = isNew ? answer.check_id : target.id;
   // A new check-in whose id the answer lacks cannot be placed: the signal alone reloads the month.

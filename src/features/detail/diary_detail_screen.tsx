@@ -31,6 +31,7 @@ import { ChatScreen } from "../chat/open";
 import { loadCommentDialog } from "../comments/open";
 import { formatDate } from "../../gen_l10n/date_format";
 import { useL10n } from "../../services/use_l10n";
+import { useSingleFlight } from "../../services/single_flight";
 
 /**
  * How the detail closes: its back arrow gives the edited text ("" when nothing was edited), Close
@@ -159,7 +160,7 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
     onCommentCount?.(delta);
   };
 
-  const openComments = async () => {
+  const [openComments] = useSingleFlight(async () => {
     let showCommentDialog;
     try {
       ({ showCommentDialog } = await loadCommentDialog());
@@ -174,9 +175,11 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
       diaryDate: diary.date,
       onCount: updateCommentCount,
     });
-  };
+  });
 
-  const openEditor = () =>
+  // One update at a time, whether or not its dialog is still open; the edit button waits for it.
+  const [runUpdate, updating] = useSingleFlight((update: () => Promise<void>) => update());
+  const [openEditor] = useSingleFlight(() =>
     showDiaryEditDialog({
       diaryId: diary.id,
       controller: editorController,
@@ -194,9 +197,11 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
         onChanged?.();
       },
       onLeftGroup: setSaved,
-    });
+      runUpdate,
+    }),
+  );
 
-  const remove = async () => {
+  const [remove, removing] = useSingleFlight(async () => {
     if (!(await confirmDeletion())) return;
     try {
       await deleteDiary(diary.id);
@@ -208,7 +213,8 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
     entry.close("del" satisfies DiaryDetailClose);
     signal.sendSignal({ type: "del", diary_id: String(diary.id) });
     onChanged?.();
-  };
+  });
+  const [openChat] = useSingleFlight(() => navigator.push(<ChatScreen diary={diary} />));
 
   const story = editedText !== "" ? editedText : diary.content;
   return (
@@ -246,7 +252,15 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
             topic={diary.topic}
             squareBottom={showStrip}
             marginBottom={showStrip ? 0 : 10}
-            action={isAuthor && <EditButton label={l10n.edit} onClick={() => void openEditor()} />}
+            action={
+              isAuthor && (
+                <EditButton
+                  label={l10n.edit}
+                  busy={updating}
+                  onClick={() => !updating && void openEditor()}
+                />
+              )
+            }
           />
           {showStrip && <VisibilityStrip saved={saved} l10n={l10n} />}
           <Box sx={{ height: showStrip ? 20 : 10 }} />
@@ -272,13 +286,20 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
               testId: "detail_talk_card",
             },
           )}
-          <ChatBox diary={diary} l10n={l10n} bubble={locale.toString().slice(0, 2)} persona={personaImage} />
+          <ChatBox
+            diary={diary}
+            l10n={l10n}
+            bubble={locale.toString().slice(0, 2)}
+            persona={personaImage}
+            onOpen={() => void openChat()}
+          />
         </Box>
         <Footer
           l10n={l10n}
           count={commentCount + (options.pimsyComment ? 1 : 0)}
           isAuthor={isAuthor}
           onComments={() => void openComments()}
+          deleting={removing}
           onDelete={() => void remove()}
           onClose={() => entry.close((editedText !== "") satisfies DiaryDetailClose)}
         />
@@ -340,21 +361,26 @@ function Header({ diary, l10n, onBack }: { diary: Diary; l10n: AppLocalizations;
   );
 }
 
-function EditButton({ label, onClick }: { label: string; onClick: () => void }) {
+function EditButton({ label, busy, onClick }: { label: string; busy: boolean; onClick: () => void }) {
   return (
     <IconButton
       data-testid="detail_toEdit_btn"
       aria-label={label}
+      aria-busy={busy}
       onClick={onClick}
       size="small"
       sx={{ height: 24, p: 0 }}
     >
-      <Box
-        component="img"
-        src={assetUrl("assets/images/icon/pencil_dark.png")}
-        alt=""
-        sx={{ width: 24, height: 24 }}
-      />
+      {busy ? (
+        <CircularProgress size={20} aria-hidden />
+      ) : (
+        <Box
+          component="img"
+          src={assetUrl("assets/images/icon/pencil_dark.png")}
+          alt=""
+          sx={{ width: 24, height: 24 }}
+        />
+      )}
     </IconButton>
   );
 }
@@ -409,11 +435,13 @@ function ChatBox({
   l10n,
   bubble,
   persona,
+  onOpen,
 }: {
   diary: Diary;
   l10n: AppLocalizations;
   bubble: string;
   persona: string;
+  onOpen: () => void;
 }) {
   return (
     <Box
@@ -430,7 +458,7 @@ function ChatBox({
         <Button
           data-testid="detail_toChat_btn"
           aria-label={l10n.chatWithPimsy}
-          onClick={() => void navigator.push(<ChatScreen diary={diary} />)}
+          onClick={onOpen}
           sx={{ my: "24px", flexDirection: "column" }}
         >
           <Box
@@ -455,12 +483,14 @@ interface FooterProps {
   l10n: AppLocalizations;
   count: number;
   isAuthor: boolean;
+  /** A deletion is being confirmed or sent. */
+  deleting: boolean;
   onComments: () => void;
   onDelete: () => void;
   onClose: () => void;
 }
 
-function Footer({ l10n, count, isAuthor, onComments, onDelete, onClose }: FooterProps) {
+function Footer({ l10n, count, isAuthor, deleting, onComments, onDelete, onClose }: FooterProps) {
   return (
     <Box
       component="footer"
@@ -480,7 +510,12 @@ function Footer({ l10n, count, isAuthor, onComments, onDelete, onClose }: Footer
       </Box>
       <Box sx={{ display: "flex", alignItems: "center" }}>
         {isAuthor && (
-          <IconButton data-testid="detail_del_btn" aria-label={l10n.delete} onClick={onDelete}>
+          <IconButton
+            data-testid="detail_del_btn"
+            aria-label={l10n.delete}
+            disabled={deleting}
+            onClick={onDelete}
+          >
             <Box
               component="img"
               src={assetUrl("assets/images/icon/trashcan.svg")}

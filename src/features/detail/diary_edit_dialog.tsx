@@ -1,10 +1,11 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { useL10n } from "../../services/use_l10n";
+import { useSingleFlight } from "../../services/single_flight";
 import { showDialog, showSnackBar, type StackEntry } from "../../navigation";
 import { analytics } from "../../platform/analytics";
 import { checkCommentSlang } from "../../widgets/check_comment_slang";
@@ -27,6 +28,11 @@ export interface DiaryEditArgs {
   onSaved: (text: string, saved: SavedVisibility) => void;
   /** The entry left its group but the save failed: the server holds it in no group now. */
   onLeftGroup: (saved: SavedVisibility) => void;
+  /**
+   * Runs an update unless one is running already (perhaps from a dialog closed since); the detail
+   * holds this guard, so that an update outlives its dialog and the next one waits for it.
+   */
+  runUpdate: (update: () => Promise<void>) => Promise<void>;
 }
 
 /** The edit of an entry's story and visibility; resolves with "update" once an update was sent. */
@@ -47,6 +53,7 @@ function DiaryEditDialog({
   saved,
   onSaved,
   onLeftGroup,
+  runUpdate,
   entry,
 }: DiaryEditArgs & { entry: StackEntry<"update"> }) {
   const l10n = useL10n();
@@ -57,11 +64,10 @@ function DiaryEditDialog({
     groupName: saved.groupName,
   });
   const [sending, setSending] = useState(false);
-  const busy = useRef(false);
   const hasShareGroups = shareGroups.length > 0;
   const optionShown = options.isSecretEnable || (options.shareEnabled && hasShareGroups);
 
-  const chooseVisibility = async () => {
+  const [chooseVisibility] = useSingleFlight(async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const chosen = await showShareDrawer({
       choice,
@@ -70,43 +76,43 @@ function DiaryEditDialog({
       shareGroups,
     });
     if (chosen) setChoice(chosen);
-  };
+  });
 
+  const send = async () => {
+    const outcome = await sendDiaryUpdate({
+      diaryId,
+      editorText: controller.plainText,
+      choice,
+      loadedGroupId: saved.loadedGroupId,
+      slangCheck: options.slangCheck,
+      checkSlang: (text) => checkCommentSlang(l10n, text, "diary"),
+    });
+    switch (outcome.kind) {
+      case "empty":
+        void showAutoHideDialog(l10n.pleaseWriteMoreThan1);
+        return;
+      case "blocked":
+        return;
+      case "removalFailed":
+        showSnackBar({ message: l10n.fail("update") });
+        return;
+      case "saved":
+        void analytics.get().logEvent("diaryModSuccess");
+        onSaved(outcome.text, visibilityAfter(saved, choice, outcome));
+        showSnackBar({ message: l10n.success("update") });
+        break;
+      case "failed":
+        if (outcome.removed) onLeftGroup(visibilityAfter(saved, choice, outcome));
+        showSnackBar({ message: l10n.fail("update") });
+        break;
+    }
+    entry.close("update");
+  };
   const update = async () => {
-    if (busy.current) return;
-    busy.current = true;
     setSending(true);
     try {
-      const outcome = await sendDiaryUpdate({
-        diaryId,
-        editorText: controller.plainText,
-        choice,
-        loadedGroupId: saved.loadedGroupId,
-        slangCheck: options.slangCheck,
-        checkSlang: (text) => checkCommentSlang(l10n, text, "diary"),
-      });
-      switch (outcome.kind) {
-        case "empty":
-          void showAutoHideDialog(l10n.pleaseWriteMoreThan1);
-          return;
-        case "blocked":
-          return;
-        case "removalFailed":
-          showSnackBar({ message: l10n.fail("update") });
-          return;
-        case "saved":
-          void analytics.get().logEvent("diaryModSuccess");
-          onSaved(outcome.text, visibilityAfter(saved, choice, outcome));
-          showSnackBar({ message: l10n.success("update") });
-          break;
-        case "failed":
-          if (outcome.removed) onLeftGroup(visibilityAfter(saved, choice, outcome));
-          showSnackBar({ message: l10n.fail("update") });
-          break;
-      }
-      entry.close("update");
+      await runUpdate(send);
     } finally {
-      busy.current = false;
       setSending(false);
     }
   };

@@ -1,6 +1,7 @@
 /** The one way to open an entry's detail: as a page, or in a dialog as wide as the screen. */
 import { createElement } from "react";
 import { navigator, showDialog } from "../../navigation";
+import { singleFlight } from "../../services/single_flight";
 import { showErrDialog } from "../../widgets/err_dialog";
 
 /** What the detail page closes with: "del" after the entry was deleted. */
@@ -25,8 +26,11 @@ async function loadDetail(): Promise<DetailScreen | undefined> {
   }
 }
 
-/** Opens the entry in a dialog without margins (the analysis wait's "Go to journal", push messages). */
-export async function showDiaryDetailDialog(id: number): Promise<void> {
+/**
+ * Opens the entry in a dialog without margins (the analysis wait's "Go to journal", push messages).
+ * Until it has closed, further calls do nothing.
+ */
+export const showDiaryDetailDialog = singleFlight(async (id: number): Promise<void> => {
   const DiaryDetailScreen = await loadDetail();
   if (!DiaryDetailScreen) return;
   await showDialog(() => createElement(DiaryDetailScreen, { id, inDialog: true }), {
@@ -34,11 +38,16 @@ export async function showDiaryDetailDialog(id: number): Promise<void> {
     testId: "diaryDetail_dialog",
     paperSx: { m: 0, width: "100%", maxWidth: "100%", maxHeight: "100%", borderRadius: 0 },
   });
-}
+});
 
-/** Pushes the entry's detail page; resolves with what it closed with. */
-export async function pushDiaryDetailPage(args: DiaryDetailPageArgs): Promise<DiaryDetailResult | undefined> {
-  const DiaryDetailScreen = await loadDetail();
-  if (!DiaryDetailScreen) return undefined;
-  return navigator.push<DiaryDetailResult>(createElement(DiaryDetailScreen, args));
-}
+/**
+ * Pushes the entry's detail page; resolves with what it closed with. Until it has closed, further
+ * calls do nothing and share that answer.
+ */
+export const pushDiaryDetailPage = singleFlight(
+  async (args: DiaryDetailPageArgs): Promise<DiaryDetailResult | undefined> => {
+    const DiaryDetailScreen = await loadDetail();
+    if (!DiaryDetailScreen) return undefined;
+    return navigator.push<DiaryDetailResult>(createElement(DiaryDetailScreen, args));
+  },
+);

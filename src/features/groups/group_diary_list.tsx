@@ -17,6 +17,7 @@ import { getSP } from "../../services/auth_service";
 import { groupCardGrid } from "./group_layout";
 import type { DiaryCloseArgs } from "./group_tab_groups";
 import { pushDiaryDetailPage } from "../detail/open";
+import { useSingleFlight } from "../../services/single_flight";
 import { BackArrowIcon } from "../../widgets/detail_icons";
 import { DiaryCard } from "../../widgets/diary_card";
 import { COVER_FONT, COVER_FONT_WEIGHT, HANDWRITING_FONT } from "./group_fonts";
@@ -97,7 +98,9 @@ export function GroupDiaryList({
     }
     onModFormOpen(false);
   };
-  const openEntry = (diary: Diary) => void pushDiaryDetailPage({ id: diary.id }).then(() => fullLoad());
+  const [openEntry] = useSingleFlight((diary: Diary) =>
+    pushDiaryDetailPage({ id: diary.id }).then(() => fullLoad()),
+  );
 
   if (settingOpen && isCreator) {
     return (
@@ -133,7 +136,7 @@ export function GroupDiaryList({
   else
     body = (
       <>
-        <EntryGrid diaries={page.diaries} onOpen={openEntry} onRefresh={fullLoad} />
+        <EntryGrid diaries={page.diaries} onOpen={(diary) => void openEntry(diary)} onRefresh={fullLoad} />
         <PagerView
           totalCount={page.totalCount}
           pageSize={pageSize}

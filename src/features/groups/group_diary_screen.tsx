@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -13,6 +13,7 @@ import { viewShareGroupList } from "../../networking/auth_network";
 import { assetUrl } from "../../services/asset_url";
 import { getSP } from "../../services/auth_service";
 import { chkDiaryStatus } from "../../widgets/check_diary_status";
+import { useSingleFlight } from "../../services/single_flight";
 import { coverPicture } from "./diary_color";
 import { showErrDialog } from "../../widgets/err_dialog";
 import { COVER_FONT, COVER_FONT_WEIGHT, HANDWRITING_FONT } from "./group_fonts";
@@ -205,8 +206,6 @@ export function GroupDiaryScreen() {
   const layout = groupTabLayout(useScreenWidth());
   const [isLoading, setIsLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-  const busy = useRef(false);
   const [myGroupOpen, setMyGroupOpen] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
   const [modFormOpen, setModFormOpen] = useState(false);
@@ -253,20 +252,15 @@ export function GroupDiaryScreen() {
   }, []);
 
   const openGroup = myGroupOpen ? myGroups[selectedIndex - 1] : undefined;
-  const write = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsBusy(true);
-    const mayWrite = await chkDiaryStatus(l10n);
+  const [write, isBusy] = useSingleFlight(async () => {
+    const mayWrite = await chkDiaryStatus(l10n).catch(() => false);
     if (mayWrite)
-      openAddDiaryScreen({
+      await openAddDiaryScreen({
         controller: editorController,
         date: new Date(),
         groupId: openGroup ? String(openGroup.id) : undefined,
       });
-    busy.current = false;
-    setIsBusy(false);
-  };
+  });
 
   let content;
   if (isLoading)

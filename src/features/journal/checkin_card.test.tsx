@@ -4,6 +4,7 @@ import { aCheckin } from "../../models/test_builders";
 import { delCheckin } from "../../networking/diary_network";
 import { CheckinCard } from "./checkin_card";
 import { renderInApp } from "../../widgets/test_render";
+import { EmotionProvider } from "../../services/emotion_provider";
 
 vi.mock("../../networking/diary_network", async (original) => ({
   ...(await original<typeof import("../../networking/diary_network")>()),
@@ -28,6 +29,17 @@ describe("CheckinCard", () => {
       expect(header()).toHaveTextContent(score);
     },
   );
+
+  it("shows the emotion's name for its sentence when the texts cannot come", async () => {
+    const offline = new EmotionProvider({
+      loaded: () => undefined,
+      load: () => Promise.reject(new Error("offline")),
+    });
+    renderInApp(<CheckinCard checkin={aCheckin({ title: "Happiness" })} />, {
+      stateObjects: { emotion: offline },
+    });
+    await waitFor(() => expect(screen.getByTestId("checkin_card_sentence")).toHaveTextContent("Happiness"));
+  });
 
   it.each([
     ["succeeds", async () => true as const, "Successfully deleted.", true],

@@ -4,6 +4,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { useL10n } from "../../services/use_l10n";
+import { useSingleFlight } from "../../services/single_flight";
 import type { Checkin } from "../../models/checkin";
 import { toLocalDateTime } from "../../models/date_time";
 import { showDialog, showSnackBar, type StackEntry } from "../../navigation";
@@ -25,7 +26,7 @@ const BAND_COLOURS = { 1: "#FFD9DF", 2: "#FFF1C4", 3: "#C0F1C2" } as const;
 function ConfirmDelete({ entry, checkinId }: { entry: StackEntry<"del">; checkinId: number }) {
   const l10n = useL10n();
   const signal = useAppState("signal");
-  const remove = async () => {
+  const [remove, removing] = useSingleFlight(async () => {
     const deleted = await delCheckin(checkinId).catch(() => false);
     entry.close("del");
     if (deleted) {
@@ -34,13 +35,18 @@ function ConfirmDelete({ entry, checkinId }: { entry: StackEntry<"del">; checkin
     } else {
       showSnackBar({ message: l10n.fail("Delete") });
     }
-  };
+  });
   return (
     <>
       <DialogTitle>{l10n.delete}</DialogTitle>
       <DialogContent>{l10n.confirm("Delete")}</DialogContent>
       <DialogActions>
-        <Button data-testid="checkin_delConfirm_btn" aria-label={l10n.delete} onClick={() => void remove()}>
+        <Button
+          data-testid="checkin_delConfirm_btn"
+          aria-label={l10n.delete}
+          disabled={removing}
+          onClick={() => void remove()}
+        >
           {l10n.delete}
         </Button>
         <Button data-testid="checkin_delClose_btn" aria-label={l10n.cancel} onClick={() => entry.close()}>
@@ -70,14 +76,16 @@ export function CheckinCard({ checkin, onDelete }: CheckinCardProps) {
   const band = scoreBand(target.score);
   const date = formatDate(l10n, toLocalDateTime(checkin.date), l10n.monthDayFormat);
   const checkinLabel = l10n.recordLabel("checkin");
+  // Without its texts (no network), the emotion's name stands in for its sentence.
+  const sentence =
+    texts.phase === "ready" ? texts.texts.check_desc : texts.phase === "failed" ? target.name : "";
 
   // The card's own buttons keep their taps from the calendar's tap on the card.
   const edit = (event: React.MouseEvent) => {
     event.stopPropagation();
     void showCheckinDialog2({ emotion: checkin.title, id: checkin.id });
   };
-  const remove = async (event: React.MouseEvent) => {
-    event.stopPropagation();
+  const [confirmRemoval] = useSingleFlight(async () => {
     const result = await showDialog<"del">(
       (entry) => <ConfirmDelete entry={entry} checkinId={checkin.id} />,
       {
@@ -85,6 +93,10 @@ export function CheckinCard({ checkin, onDelete }: CheckinCardProps) {
       },
     );
     if (result === "del") onDelete?.();
+  });
+  const remove = (event: React.MouseEvent) => {
+    event.stopPropagation();
+    void confirmRemoval();
   };
 
   return (
@@ -101,7 +113,7 @@ export function CheckinCard({ checkin, onDelete }: CheckinCardProps) {
       <div className="card-body">
         <div className="card-text-part">
           <div className="card-story">
-            <p data-testid="checkin_card_sentence">{texts.phase === "ready" ? texts.texts.check_desc : ""}</p>
+            <p data-testid="checkin_card_sentence">{sentence}</p>
           </div>
           <div className="card-bottom-row">
             <button
@@ -118,7 +130,7 @@ export function CheckinCard({ checkin, onDelete }: CheckinCardProps) {
               className="card-icon-button"
               data-testid="checkin_del_btn"
               aria-label={l10n.delete}
-              onClick={(event) => void remove(event)}
+              onClick={remove}
             >
               <img src={assetUrl("assets/images/icon/trashcan.svg")} alt={l10n.delete} height={16} />
             </button>

@@ -11,6 +11,7 @@ import { useAppState } from "../../services/app_state";
 import { assetUrl } from "../../services/asset_url";
 import { getSP } from "../../services/auth_service";
 import { chkDiaryStatus } from "../../widgets/check_diary_status";
+import { useSingleFlight } from "../../services/single_flight";
 import { DiaryCalendar } from "./diary_calendar";
 import { CardTypeWarmUp } from "../../widgets/diary_card";
 import { JournalFilters } from "./journal_filters";
@@ -59,25 +60,18 @@ function useStartNotices() {
   }, []);
 }
 
-/** The write button's check, shared by the day taps: while it runs, further taps do nothing. */
+/**
+ * The write button's check and the editor it opens, shared by the day taps: from the tap until the
+ * editor has closed, further taps do nothing.
+ */
 function useWriteEntry() {
   const l10n = useL10n();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const [editorController] = useState(() => new RichTextController());
-  const write = useCallback(
-    async (date: () => Date) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      const mayWrite = await chkDiaryStatus(l10n).catch(() => false);
-      running.current = false;
-      setBusy(false);
-      if (mayWrite) openAddDiaryScreen({ controller: editorController, date: date() });
-    },
-    [l10n, editorController],
-  );
-  return { busy, running, write };
+  const [write, busy] = useSingleFlight(async (date: () => Date) => {
+    const mayWrite = await chkDiaryStatus(l10n).catch(() => false);
+    if (mayWrite) await openAddDiaryScreen({ controller: editorController, date: date() });
+  });
+  return { busy, write };
 }
 
 interface FloatingButtonProps {
@@ -146,11 +140,11 @@ export function DiaryScreen() {
   const emotionProvider = useAppState("emotion");
   const screenWidth = useScreenWidth();
   const month = useJournalMonth();
-  const { busy, running, write } = useWriteEntry();
+  const { busy, write } = useWriteEntry();
   const writeToday = useCallback(() => void write(() => new Date()), [write]);
   const openCheckin = useCallback(() => {
-    if (!running.current) void showCheckinDialog1();
-  }, [running]);
+    if (!busy) void showCheckinDialog1();
+  }, [busy]);
   const dragStart = useRef<{ x: number; y: number } | null>(null);
   useStartNotices();
   useEffect(() => emotionProvider.loadAllEmotions(), [emotionProvider]);

@@ -31,6 +31,8 @@ import {
 } from "./my_page_rules";
 import { LanguageRow, ReminderRow, useReminderSettings } from "./reminder_settings";
 import { useL10n } from "../../services/use_l10n";
+import { useSingleFlight } from "../../services/single_flight";
+import { reportLoadFailure } from "../../widgets/lazy_failure";
 
 const DataImportScreen = lazyView(() => import("./data_import_screen").then((m) => m.DataImportScreen));
 
@@ -163,6 +165,9 @@ export function MyPageScreen() {
       .catch((error: unknown) => console.warn("The banners could not be loaded", error));
   }, [_loadUserId]);
 
+  // One page or dialog at a time from this tab: further taps do nothing until it has closed.
+  const [openOne] = useSingleFlight((open: () => Promise<unknown>) => open());
+
   if (loadFailed && !user) return <LoadFailure onRetry={_loadUserId} testId="myPage_retry_btn" />;
   if (reminder.isLoading || !user) {
     return (
@@ -189,20 +194,24 @@ export function MyPageScreen() {
         void analytics.get().logEvent("notification");
         return openLink(buildConfig.noticeBoardUrl());
       case "importData":
-        return void navigator.push(<DataImportScreen migrationTaskId={user.mtaskId ?? null} />);
+        return void openOne(() =>
+          navigator.push(<DataImportScreen migrationTaskId={user.mtaskId ?? null} />),
+        );
       case "personalInfo":
-        return void showChangeUserInfo(
-          {
-            userId: username,
-            charge: user.charge,
-            name: user.firstName,
-            phone: user.phone,
-            email: user.email,
-            alarmList: user.alarmList,
-            topicList: user.topicList,
-            nameChangable: user.nameChangeable,
-          },
-          _loadUserId,
+        return void openOne(() =>
+          showChangeUserInfo(
+            {
+              userId: username,
+              charge: user.charge,
+              name: user.firstName,
+              phone: user.phone,
+              email: user.email,
+              alarmList: user.alarmList,
+              topicList: user.topicList,
+              nameChangable: user.nameChangeable,
+            },
+            _loadUserId,
+          ),
         );
     }
   };
@@ -223,8 +232,8 @@ export function MyPageScreen() {
   const _profileChanged = (address: string) =>
     setUser((current) => current && { ...current, profileUrl: address });
   const openPicker = async () => {
-    const { showCustomImagePicker } = await import("./custom_image_picker");
-    await showCustomImagePicker({ onChanged: _profileChanged, imageUrl: user.profileUrl });
+    const picker = await import("./custom_image_picker").catch(reportLoadFailure);
+    await picker?.showCustomImagePicker({ onChanged: _profileChanged, imageUrl: user.profileUrl });
   };
 
   return (
@@ -244,7 +253,7 @@ export function MyPageScreen() {
         firstName={user.firstName}
         username={username}
         pictureLabel={l10n.profilePicture}
-        onPictureTap={() => void openPicker()}
+        onPictureTap={() => void openOne(openPicker)}
       />
       <Box sx={{ bgcolor: "white", mt: "8px" }} data-testid="myPage_menu">
         {!restricted && (
@@ -275,7 +284,7 @@ export function MyPageScreen() {
             label={l10n.deleteAccount}
             labelColor={theme.palette.error.main}
             testId="myPage_deleteAccount_btn"
-            onClick={() => void showDeleteAccountDialog(username, signOut)}
+            onClick={() => void openOne(() => showDeleteAccountDialog(username, signOut))}
           />
         )}
       </Box>

@@ -18,6 +18,8 @@ import { ToggleButton } from "./toggle_button";
 import { ControlRow } from "./my_page_menu_row";
 import { DEFAULT_REMINDER, reminderClock, reminderText } from "./my_page_rules";
 import { useL10n } from "../../services/use_l10n";
+import { useSingleFlight } from "../../services/single_flight";
+import { reportLoadFailure } from "../../widgets/lazy_failure";
 
 function schedule(time: string | null) {
   const { hour, minute } = reminderClock(time);
@@ -73,16 +75,17 @@ export function useReminderSettings(): ReminderSettings {
     }
   }, []);
 
-  const pickTime = useCallback(async () => {
+  const [pickTime] = useSingleFlight(async () => {
     if (!latest.current.reminderOn) return;
-    const { showTimePickerDialog } = await import("./time_picker_dialog");
-    const picked = await showTimePickerDialog(reminderClock(latest.current.reminderTime));
+    const picker = await import("./time_picker_dialog").catch(reportLoadFailure);
+    if (!picker) return;
+    const picked = await picker.showTimePickerDialog(reminderClock(latest.current.reminderTime));
     if (!picked) return;
     const text = reminderText(picked);
     setReminderTime(text);
     void setSP("reminderTime", text);
     schedule(text);
-  }, []);
+  });
 
   const refreshForLanguage = useCallback(async () => {
     if (!latest.current.reminderOn) return;

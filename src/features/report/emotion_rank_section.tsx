@@ -5,6 +5,7 @@ import { analytics } from "../../platform/analytics";
 import { emotionFrequency, type RankSource } from "./emotion_frequency";
 import { EmotionStaircase } from "./emotion_staircase";
 import { showErrDialog } from "../../widgets/err_dialog";
+import { useSingleFlight } from "../../services/single_flight";
 
 /** The "My Emotion Rank" section's content: the month's five most felt emotions. */
 export function EmotionRankContent(source: RankSource) {
@@ -17,19 +18,19 @@ export function EmotionRankContent(source: RankSource) {
  */
 export function EmotionRankExpandLink(source: RankSource) {
   const l10n = useL10n();
-  const expand = () => {
+  const [expand] = useSingleFlight(async () => {
     void analytics.get().logScreenView("statExpand");
-    import("./all_emotion_dialog")
+    await import("./all_emotion_dialog")
       .then(({ showAllEmotionDialog }) =>
         showAllEmotionDialog(() => emotionFrequency(source, { onlyFive: false })),
       )
       .catch(() => showErrDialog());
-  };
+  });
   return (
     <ButtonBase
       data-testid="stat_expand_btn"
       aria-label={l10n.expand}
-      onClick={expand}
+      onClick={() => void expand()}
       sx={{ position: "absolute", top: 16, right: 24 }}
     >
       <Typography variant="labelSmall">{l10n.expand}</Typography>
