@@ -43,4 +43,23 @@ describe("lazyView", () => {
     fireEvent.click(await screen.findByTestId("lazy_retry_btn"));
     expect(await screen.findByText("taps 0")).toBeInTheDocument();
   });
+
+  it("shows a preloaded view in its first render, without the spinner", async () => {
+    const LazyCounter = lazyView(async () => Counter);
+    await LazyCounter.preload();
+    renderInApp(<Parent View={LazyCounter} />);
+    expect(screen.getByText("taps 0")).toBeInTheDocument();
+    expect(screen.queryByLabelText("Loading...")).not.toBeInTheDocument();
+  });
+
+  it("forgets a failed preload, so that showing the view downloads it again", async () => {
+    let fails = 1;
+    const LazyCounter = lazyView(async () => {
+      if (fails-- > 0) throw new Error("offline");
+      return Counter;
+    });
+    await expect(LazyCounter.preload()).rejects.toThrow("offline");
+    renderInApp(<Parent View={LazyCounter} />);
+    expect(await screen.findByText("taps 0")).toBeInTheDocument();
+  });
 });

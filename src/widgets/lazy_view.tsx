@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
+import { loadOnce } from "../services/load_once";
 import { useL10n } from "../services/use_l10n";
 
 /** A view that could not be loaded, with a way to try again. */
@@ -52,24 +53,29 @@ export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise
 /**
  * A view of the root app whose code is downloaded when it is first shown, so that it stays out of
  * the start-up bundle. A spinner shows while it downloads; a failed download can be retried. Once
- * the code is there the view renders at once, without passing through the spinner.
+ * the code is there (an earlier visit, or `preload`) the view renders at once, without passing
+ * through the spinner: a suspended view whose code then comes is held back by React for its
+ * fallback's minimum time, far longer than the download takes.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let view: ComponentType<P> | undefined;
-  const loadModule = () =>
+  // One download shared by `preload` and the view; a failed one is forgotten, so both try again.
+  const download = loadOnce(() =>
     load().then((loaded) => {
       view = loaded;
-      return { default: loaded };
-    });
-  let loaded = lazy(loadModule);
+      return loaded;
+    }),
+  );
+  const lazyModule = () => lazy(() => download().then((loaded) => ({ default: loaded })));
+  let loaded = lazyModule();
   function LazyView(props: P) {
     const [attempt, setAttempt] = useState(0);
     // The component is chosen once per mount: switching from the lazy one to the downloaded one on a
     // later render would remount the view and lose its state (an editor's text, a tab's month).
     const [View, setView] = useState<ComponentType<P>>(() => view ?? loaded);
     const retry = () => {
-      loaded = lazy(loadModule);
-      setView(() => loaded);
+      loaded = lazyModule();
+      setView(() => view ?? loaded);
       setAttempt((n) => n + 1);
     };
     return (
@@ -80,6 +86,6 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
       </LoadFailureBoundary>
     );
   }
-  LazyView.preload = () => loadModule().then(() => undefined);
+  LazyView.preload = () => download().then(() => undefined);
   return LazyView;
 }
