@@ -1,6 +1,7 @@
 /** The one way to open an entry's detail: as a page, or in a dialog as wide as the screen. */
 import { createElement } from "react";
 import { navigator, showDialog } from "../../navigation";
+import { loadOnce } from "../../services/load_once";
 import { singleFlight } from "../../services/single_flight";
 import { showErrDialog } from "../../widgets/err_dialog";
 
@@ -15,10 +16,16 @@ export interface DiaryDetailPageArgs {
 
 type DetailScreen = typeof import("./diary_detail_screen").DiaryDetailScreen;
 
+/** The detail's code, shared by the openers and the prefetch; a failed download is tried again. */
+const downloadDetail = loadOnce(() => import("./diary_detail_screen").then((m) => m.DiaryDetailScreen));
+
+/** Downloads the detail's code ahead of a tap; a failure is left to the tap. */
+export const preloadDiaryDetail = (): Promise<unknown> => downloadDetail();
+
 /** The detail's code; undefined, after the error dialog, when it cannot be downloaded. */
 async function loadDetail(): Promise<DetailScreen | undefined> {
   try {
-    return (await import("./diary_detail_screen")).DiaryDetailScreen;
+    return await downloadDetail();
   } catch (error) {
     console.warn("The entry detail could not be loaded", error);
     await showErrDialog();
