@@ -85,6 +85,44 @@ describe("seeded journals", () => {
   });
 });
 
+describe("the month-entries control", () => {
+  const fill = (body: unknown) =>
+    fetch(`${server.baseUrl}__test__/month-entries`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+  /** [day of the month, entries on it] in order of the days. */
+  const perDay = (entries: Entry[]) => {
+    const counts = new Map<number, number>();
+    for (const { date } of entries)
+      counts.set(Number(date.slice(8, 10)), (counts.get(Number(date.slice(8, 10))) ?? 0) + 1);
+    return [...counts].sort(([a], [b]) => a - b);
+  };
+
+  it("replaces the user's entries of this month with so many a day, past the daily limit", async () => {
+    const token = await tokenOf("student1", "study1234");
+    const now = new Date();
+    expect((await fill({ username: "student1", perDay: 10, lastDay: 2 })).status).toBe(200);
+    expect(perDay((await month(token, "student1", now)).entries)).toEqual([
+      [1, 10],
+      [2, 10],
+    ]);
+    await fill({ username: "student1", perDay: 3, lastDay: 1 });
+    expect(perDay((await month(token, "student1", now)).entries)).toEqual([[1, 3]]);
+    const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    expect((await month(token, "student1", lastMonth)).entries.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["an unknown user", { username: "nobody", perDay: 3 }],
+    ["a count that is not a whole number", { username: "student1", perDay: 2.5 }],
+    ["day 0", { username: "student1", perDay: 3, lastDay: 0 }],
+  ])("refuses %s", async (_case, body) => {
+    expect((await fill(body)).status).toBe(400);
+  });
+});
+
 describe("analysis tasks", () => {
   it("finish after a while even when nobody polls them", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });

@@ -1,6 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerState, TaskScript } from "./state";
 import type { ImportState } from "./records";
+import { analyse, type Analysis } from "./analyser";
+import { titleOf } from "./seed_data";
+import { inMonth, wallClockText } from "./wall_clock";
 
 /** A canned answer (or a delay) for requests to one path, used by the tests. */
 export interface Script {
@@ -120,6 +123,61 @@ export function registerTestControlRoutes(
 
 const IMPORT_STATES: readonly ImportState[] = ["PENDING", "PROGRESS", "SUCCESS", "FAILURE"];
 
+/** The texts of a filled month's entries, in turn; each names emotions that the analysis finds. */
+const FILL_TEXTS = [
+  "A walk by the river with an old friend: so much joy and gratitude for the simple things.",
+  "Work went slowly and some fatigue set in, but the evening brought calmness.",
+  "The exam is close and worry keeps coming back, with a little hope that it goes well.",
+  "Dinner with the whole family. Their happiness is my happiness, and I felt pride.",
+  "A rainy day of boredom at home; a call from my sister was a relief.",
+];
+/** A filled day's entries are spread from 08:00 over fourteen hours. */
+const FILL_FIRST_MINUTE = 8 * 60;
+const FILL_SPAN_MINUTES = 14 * 60;
+
+interface MonthFill {
+  username: string;
+  perDay: number;
+  /** The last day of the month to fill; today when absent. */
+  lastDay?: number;
+}
+
+const isWholeNumber = (value: unknown, least: number): value is number =>
+  Number.isInteger(value) && (value as number) >= least;
+
+/**
+ * Replaces the user's entries of the current month with `perDay` entries on every day from the 1st
+ * to `lastDay` (within the month), whatever the group's daily limit. Answers how many it made.
+ */
+function fillMonth(state: ServerState, { username, perDay, lastDay }: MonthFill): number {
+  const now = new Date();
+  const [year, month] = [now.getFullYear(), now.getMonth() + 1];
+  const days = Math.min(lastDay ?? now.getDate(), new Date(year, month, 0).getDate());
+  state.deleteEntries((entry) => entry.username === username && inMonth(entry.date, year, month));
+  const analyses = new Map<string, Analysis>();
+  for (let day = 1; day <= days; day += 1) {
+    for (let k = 0; k < perDay; k += 1) {
+      const content = FILL_TEXTS[(day * perDay + k) % FILL_TEXTS.length]!;
+      const minute = FILL_FIRST_MINUTE + Math.floor((k * FILL_SPAN_MINUTES) / perDay);
+      const analysis = analyses.get(content) ?? analyse(content, "en");
+      analyses.set(content, analysis);
+      state.entries.push({
+        id: state.nextId("entry"),
+        username,
+        title: titleOf(content),
+        content,
+        date: wallClockText(new Date(year, month - 1, day, 0, minute)),
+        isSecret: false,
+        shareGroupId: null,
+        topic: null,
+        lang: "en",
+        analysis,
+      });
+    }
+  }
+  return days * perDay;
+}
+
 /** Controls that change the stand-in's data, for states a test cannot reach through the API. */
 export function registerStateControlRoutes(app: FastifyInstance, state: () => ServerState) {
   // The states the polls of the next analysis tasks give in turn, until the next reset.
@@ -136,5 +194,17 @@ export function registerStateControlRoutes(app: FastifyInstance, state: () => Se
       return reply.code(400).send({ message: "unknown user, task or state" });
     task.fixedState = answer as ImportState;
     return { message: "set" };
+  });
+  // A month full of entries for the speed figures, until the next reset.
+  app.post("/__test__/month-entries", async (request, reply) => {
+    const fill = (request.body ?? {}) as Partial<MonthFill>;
+    const known = typeof fill.username === "string" && state().users.has(fill.username);
+    if (
+      !known ||
+      !isWholeNumber(fill.perDay, 0) ||
+      !(fill.lastDay === undefined || isWholeNumber(fill.lastDay, 1))
+    )
+      return reply.code(400).send({ message: "unknown user, or a count or day that is not a whole number" });
+    return { message: "filled", count: fillMonth(state(), fill as MonthFill) };
   });
 }
