@@ -109,15 +109,33 @@ async function prepare(request: ApiRequest): Promise<[string, RequestInit]> {
   return [url, { method, headers, body, signal: request.signal }];
 }
 
+/** The server calls under way, and when the last one started or ended (`performance.now()`). */
+export interface RequestActivity {
+  inFlight: number;
+  lastAt: number;
+}
+
+const activity: RequestActivity = { inFlight: 0, lastAt: -Infinity };
+
+/** How busy the app is with the server, for work that should wait until it is not. */
+export const requestActivity = (): Readonly<RequestActivity> => activity;
+
 /** Sends one request and reads the whole answer. Connection failures propagate. */
 export async function send(request: ApiRequest): Promise<HttpAnswer> {
   const [url, init] = await prepare(request);
-  const response = await fetch(url, init);
-  return {
-    status: response.status,
-    headers: response.headers,
-    body: new Uint8Array(await response.arrayBuffer()),
-  };
+  activity.inFlight += 1;
+  activity.lastAt = performance.now();
+  try {
+    const response = await fetch(url, init);
+    return {
+      status: response.status,
+      headers: response.headers,
+      body: new Uint8Array(await response.arrayBuffer()),
+    };
+  } finally {
+    activity.inFlight -= 1;
+    activity.lastAt = performance.now();
+  }
 }
 
 const RETRY_STATUS = 503;

@@ -15,38 +15,59 @@ export function whenIdle(task: () => void): void {
   else setTimeout(task, 0);
 }
 
-const warn = (what: string) => (error: unknown) => console.warn(`${what} could not be fetched`, error);
+/** A download of what the first page does not show; it may be tried again after a failure. */
+export type DeferredDownload = () => Promise<unknown>;
 
-/**
- * Fetches what the first page does not show, once it has been drawn: the emotion texts of the app
- * language at once; when the browser is idle, the views of dialogs and snack bars, and the other
- * languages' messages and texts, so that a change of language needs no download.
- */
-function loadDataAfterFirstFrame(language: string, emotion: EmotionProvider): void {
-  const first = CATALOGUE_LANGUAGES.find((candidate) => candidate === language);
-  if (first) emotion.loadTexts(first).catch(warn("The emotion texts"));
-  whenIdle(() => {
-    loadOverlayViews().catch(warn("The dialog views"));
-    preloadDialogViews().catch(warn("The dialog views"));
-    loadAllAppMessages().catch(warn("The messages"));
-    for (const other of CATALOGUE_LANGUAGES) {
-      if (other !== first) emotion.loadTexts(other).catch(warn("The emotion texts"));
-    }
-  });
+/** What the first page does not show. */
+export interface DeferredDownloads {
+  /** The emotion texts of the app language. */
+  texts: DeferredDownload;
+  /** The views of dialogs and snack bars. */
+  views: DeferredDownload[];
+  /** The other languages' messages and texts, so that a change of language needs no download. */
+  otherLanguages: DeferredDownload[];
 }
 
 const started = new WeakSet<EmotionProvider>();
 
 /**
- * Used by the pages that can be the app's first (the login page, the home shell): once the first
- * of them has been drawn, what it does not show starts to download, once per run of the app.
+ * The downloads that the first page of a run of the app (the login page or the home shell) starts
+ * once it has been drawn; undefined when a first page has already taken them.
+ */
+export function takeDeferredDownloads(
+  language: string,
+  emotion: EmotionProvider,
+): DeferredDownloads | undefined {
+  if (started.has(emotion)) return undefined;
+  started.add(emotion);
+  const first = CATALOGUE_LANGUAGES.find((candidate) => candidate === language);
+  const texts = (of: CatalogueLanguage) => () => emotion.loadTexts(of);
+  return {
+    texts: first ? texts(first) : async () => undefined,
+    views: [loadOverlayViews, preloadDialogViews],
+    otherLanguages: [
+      loadAllAppMessages,
+      ...CATALOGUE_LANGUAGES.filter((other) => other !== first).map(texts),
+    ],
+  };
+}
+
+/**
+ * Used by the login page: once it has been drawn, the emotion texts of the app language start to
+ * download at once and the rest of the deferred downloads when the browser is idle, once per run
+ * of the app.
  */
 export function useDataAfterFirstPage(): void {
   const emotion = useAppState("emotion");
   const { locale } = useAppState("locale");
   useEffect(() => {
-    if (started.has(emotion)) return;
-    started.add(emotion);
-    loadDataAfterFirstFrame(resolveAppLanguage(locale), emotion);
+    const language = resolveAppLanguage(locale);
+    const downloads = takeDeferredDownloads(language, emotion);
+    if (!downloads) return;
+    const warn = (error: unknown) => console.warn("A download after the first page failed", error);
+    downloads.texts().catch(warn);
+    whenIdle(() => {
+      for (const download of [...downloads.views, ...downloads.otherLanguages]) download().catch(warn);
+    });
   }, [emotion, locale]);
 }

@@ -1,11 +1,13 @@
-import { useMemo, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import { scaffoldKey, useWillPop, type ScaffoldHost } from "../../navigation";
 import { useL10n } from "../../services/use_l10n";
-import { useDataAfterFirstPage } from "../../widgets/deferred_data";
+import { useAppState } from "../../services/app_state";
+import { resolveAppLanguage } from "../../gen_l10n/app_localizations";
+import { takeDeferredDownloads, type DeferredDownloads } from "../../widgets/deferred_data";
 import { analytics } from "../../platform/analytics";
 import { appShell } from "../../platform/app";
 import { onWillPop } from "../../widgets/exit_dialogs";
@@ -16,10 +18,14 @@ import { DiaryStatScreen } from "../report/open";
 import { EmotionDict } from "../dictionary/open";
 import { GroupDiaryScreen } from "../groups/open";
 import { MyPageScreen } from "../mypage/open";
+import { preloadDiaryDetail } from "../detail/open";
+import { loadCommentDialog } from "../comments/open";
+import { preloadAddDiaryScreen } from "../writing/open";
+import { prefetchWhenQuiet } from "./prefetch";
 
 const SHELL_GREY = "#F5F5F5";
 
-function pageView(page: number, groupKey: number): ReactNode {
+function pageView(page: number, groupKey: number, onMonthShown: () => void): ReactNode {
   switch (page) {
     case GROUP_PAGE:
       return <GroupDiaryScreen key={groupKey} />;
@@ -30,7 +36,7 @@ function pageView(page: number, groupKey: number): ReactNode {
     case 4:
       return <MyPageScreen />;
     default:
-      return <DiaryScreen />;
+      return <DiaryScreen onMonthShown={onMonthShown} />;
   }
 }
 
@@ -40,13 +46,51 @@ async function confirmExit(): Promise<boolean> {
   return false;
 }
 
+/**
+ * Once started (the first month is on screen, or the user has left the Journal tab), downloads
+ * what the home's taps open, with the deferred downloads of the first page, when all is quiet.
+ * Answers whether everything has come. Data stays on demand: this fetches only code and texts.
+ */
+function usePrefetch(start: boolean, groupTabShown: boolean): boolean {
+  const emotion = useAppState("emotion");
+  const { locale } = useAppState("locale");
+  const [loaded, setLoaded] = useState(false);
+  // Taken once; a restart of the effect runs the same list, whose finished loads answer at once.
+  const deferred = useRef<{ taken: DeferredDownloads | undefined }>(null);
+  useEffect(() => {
+    if (!start) return;
+    deferred.current ??= { taken: takeDeferredDownloads(resolveAppLanguage(locale), emotion) };
+    const { taken } = deferred.current;
+    const tabs = [...(groupTabShown ? [GroupDiaryScreen] : []), EmotionDict, DiaryStatScreen, MyPageScreen];
+    return prefetchWhenQuiet(
+      [
+        ...(taken ? [taken.texts, ...taken.views] : []),
+        ...tabs.map((tab) => tab.preload),
+        preloadDiaryDetail,
+        loadCommentDialog,
+        preloadAddDiaryScreen,
+        ...(taken?.otherLanguages ?? []),
+      ],
+      () => setLoaded(true),
+    );
+  }, [start, groupTabShown, emotion, locale]);
+  return loaded;
+}
+
 /** The logged-in home: the selected tab's page above a bar of up to five tabs. */
 export function HomeShell({ groupTabShown }: { groupTabShown: boolean }) {
   const l10n = useL10n();
-  useDataAfterFirstPage();
   const theme = useTheme();
   const [tabIndex, setTabIndex] = useState(0);
   const [groupKey, setGroupKey] = useState(0);
+  const [prefetchDue, setPrefetchDue] = useState(false);
+  const onMonthShown = useCallback(() => setPrefetchDue(true), []);
+  const prefetched = usePrefetch(prefetchDue, groupTabShown);
+  // The same element while the tab stays, so that the shell's own renders skip the page.
+  const shownPage = useMemo(
+    () => pageView(tabIndex, groupKey, onMonthShown),
+    [tabIndex, groupKey, onMonthShown],
+  );
   const host = useMemo<ScaffoldHost>(() => ({ l10n }), [l10n]);
   scaffoldKey.useRegister(host);
   useWillPop(confirmExit);
@@ -56,15 +100,17 @@ export function HomeShell({ groupTabShown }: { groupTabShown: boolean }) {
     void analytics.get().logScreenView(screenViewName(page));
     setTabIndex(page);
     if (page === GROUP_PAGE) setGroupKey((key) => key + 1);
+    if (page !== 0) setPrefetchDue(true);
   };
 
   return (
     <Box
       data-testid="home_shell"
+      data-prefetched={prefetched ? "true" : undefined}
       sx={{ minHeight: "100dvh", bgcolor: SHELL_GREY, display: "flex", flexDirection: "column" }}
     >
       <Box component="main" sx={{ flex: 1, minHeight: 0, pb: "calc(64px + env(safe-area-inset-bottom))" }}>
-        {pageView(tabIndex, groupKey)}
+        {shownPage}
       </Box>
       <BottomNavigation
         component="nav"

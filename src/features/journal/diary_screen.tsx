@@ -134,8 +134,11 @@ const JournalButtons = memo(function JournalButtons({
   );
 });
 
-/** The Journal tab: a month of the user's entries and check-ins in a calendar and cards. */
-export function DiaryScreen() {
+/**
+ * The Journal tab: a month of the user's entries and check-ins in a calendar and cards.
+ * `onMonthShown` runs once the first month, or the error view of its load, is on screen.
+ */
+export function DiaryScreen({ onMonthShown }: { onMonthShown?: () => void }) {
   const l10n = useL10n();
   const emotionProvider = useAppState("emotion");
   const screenWidth = useScreenWidth();
@@ -148,6 +151,10 @@ export function DiaryScreen() {
   const dragStart = useRef<{ x: number; y: number } | null>(null);
   useStartNotices();
   useEffect(() => emotionProvider.loadAllEmotions(), [emotionProvider]);
+  const settled = (month.shownItems !== null && month.prefs !== null) || month.firstLoadFailed;
+  useEffect(() => {
+    if (settled) onMonthShown?.();
+  }, [settled, onMonthShown]);
 
   // In the loading frame and in the tab alike.
   const frameStart = (
