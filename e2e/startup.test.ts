@@ -200,8 +200,12 @@ test.describe("session restore", () => {
       status: 200,
       body: { detail: "ok", current_group: "sunrise", sharegroup_list: [], group_option: "[]" },
     });
-    // The Journal tab renews the options on its first load: keep the restore's the last word here.
-    await standIn.script({ path: "get_group_option/", status: 500, body: { detail: "down" } });
+    // The Journal tab renews the options on its first load, from its month's answer or by asking:
+    // keep the restore's the last word here.
+    await standIn.script(
+      { path: "diary/", status: 200, body: [{ diary_list: [] }, { emotion_check: [] }] },
+      { path: "get_group_option/", status: 500, body: { detail: "down" } },
+    );
     await withSession(page, "student1", "study1234");
     await page.goto("/");
     await expect(page.getByTestId("home_shell")).toBeVisible();
