@@ -13,7 +13,7 @@ import {
   type EmotionTextTable,
   type EmotionTexts,
 } from "./emotion_texts";
-import { normaliseEmotionName } from "./emotion_tables";
+import { normaliseEmotionName } from "./emotion_names";
 import { Emotion } from "../models/emotion";
 
 /** One catalogue record as the app keeps it; the key order is part of its form. */

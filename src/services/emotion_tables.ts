@@ -1,4 +1,5 @@
 import type { CatalogueLanguage } from "./emotion_catalogue";
+import { normaliseEmotionName } from "./emotion_names";
 
 /**
  * Name, picture and colour tables keyed by the English emotion key. Lookups walk them in this
@@ -94,26 +95,6 @@ export const EmoticonColorMapping = {
     return EmoticonColorMapping.emoticonColors.get(name.toLowerCase());
   },
 };
-
-/** Names that older entries and the server may still send, and what they are called now. */
-const OLDER_KOREAN_NAMES: ReadonlyMap<string, string> = new Map([
-  ["따분함", "따분"],
-  ["차분함", "차분"],
-  ["몰이해", "난해"],
-  ["샘", "질투"],
-  ["소심함", "소심"],
-  ["우울함", "우울"],
-  ["측은함", "측은"],
-  ["포근함", "포근"],
-]);
-
-/** The older Korean names become the current ones, anything else is lower-cased, and the alias becomes perplexity. */
-export function normaliseEmotionName(name: string): string {
-  const current = OLDER_KOREAN_NAMES.get(name);
-  if (current !== undefined) return current;
-  const lower = name.toLowerCase();
-  return lower === "misunderstanding" ? "perplexity" : lower;
-}
 
 /** Each key, Korean and Spanish name → the first key in table order that carries it. */
 const keyOfName: ReadonlyMap<string, string> = new Map(
