@@ -1,6 +1,4 @@
 import { IntlMessageFormat } from "intl-messageformat";
-import type { Locale } from "date-fns";
-import { enUS, es as esDates, ko as koDates } from "date-fns/locale";
 import type { Localization } from "@mui/material/locale";
 import { L10n, type AppLocale } from "./app_locale";
 import {
@@ -38,8 +36,6 @@ abstract class LocalizationMembers {
     /** "en", "ko" or "es". */
     readonly languageCode: string,
     { messages, toolkitLocale }: LanguageData,
-    /** The date-fns locale of this language, for date patterns and pickers. */
-    readonly dateLocale: Locale,
   ) {
     this.messages = messages;
     this.toolkitLocale = toolkitLocale;
@@ -235,19 +231,19 @@ export const AppLocalizations = LocalizationMembers as abstract new (
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor() {
-    super("en", dataOf("en"), enUS);
+    super("en", dataOf("en"));
   }
 }
 
 export class AppLocalizationsKo extends AppLocalizations {
   constructor() {
-    super("ko", dataOf("ko"), koDates);
+    super("ko", dataOf("ko"));
   }
 }
 
 export class AppLocalizationsEs extends AppLocalizations {
   constructor() {
-    super("es", dataOf("es"), esDates);
+    super("es", dataOf("es"));
   }
 }
 

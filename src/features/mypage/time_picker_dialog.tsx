@@ -7,6 +7,7 @@ import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { MultiSectionDigitalClock } from "@mui/x-date-pickers/MultiSectionDigitalClock";
 import { enUS, esES, koKR } from "@mui/x-date-pickers/locales";
+import { dateLocaleOf } from "../../gen_l10n/date_format";
 import { useL10n } from "../../services/use_l10n";
 import { showDialog, useRouteEntry } from "../../navigation";
 import type { ClockTime } from "./my_page_rules";
@@ -31,7 +32,7 @@ function TimePickerDialog({ initial }: { initial: ClockTime }) {
   return (
     <LocalizationProvider
       dateAdapter={AdapterDateFns}
-      adapterLocale={l10n.dateLocale}
+      adapterLocale={dateLocaleOf(l10n)}
       localeText={pickerTexts(l10n.languageCode)}
     >
       {/* Hours before minutes whatever the language's direction. */}

@@ -7,6 +7,7 @@ import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { startOfDay } from "date-fns";
+import { dateLocaleOf } from "../../gen_l10n/date_format";
 import { useL10n } from "../../services/use_l10n";
 import { useRouteEntry } from "../../navigation";
 
@@ -28,7 +29,7 @@ export function CustomDatePickerDialog({ initialDate, onSave }: CustomDatePicker
     <>
       <DialogTitle>{l10n.pleaseSelectADate}</DialogTitle>
       <DialogContent>
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={l10n.dateLocale}>
+        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocaleOf(l10n)}>
           <DateCalendar
             value={newDate}
             minDate={FIRST_DAY}
