@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import Box from "@mui/material/Box";
 import type { Emotion } from "../../models/emotion";
 import { assetUrl } from "../../services/asset_url";
 import { ChangeNotifier } from "../../services/change_notifier";
@@ -23,22 +22,18 @@ export interface RowView {
 const EVEN_ROW = "#F1DEFF32";
 const ODD_ROW = "#FFFFFF";
 
+// The cells' classes are in emotion_dict.css.
 function centred(text: string | number): ReactNode {
-  return <Box sx={{ textAlign: "center" }}>{text}</Box>;
+  return <div className="dict-centred">{text}</div>;
 }
 
 function nameCell(name: string): ReactNode {
   const shown = name.trim().toLowerCase();
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
-      <Box
-        component="img"
-        src={assetUrl(getEmotionLocale(shown) ?? SOSO_PICTURE)}
-        alt=""
-        sx={{ width: 50, flexShrink: 0, display: "block" }}
-      />
+    <div className="dict-name">
+      <img src={assetUrl(getEmotionLocale(shown) ?? SOSO_PICTURE)} alt="" />
       {shown}
-    </Box>
+    </div>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
 import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import { createColumnHelper, tableFeatures, useTable } from "@tanstack/react-table";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
@@ -26,6 +25,7 @@ import {
 } from "./emotion_dict_sort";
 import { fetchVideoBanner } from "./video_banner";
 import { useL10n } from "../../services/use_l10n";
+import "./emotion_dict.css";
 
 // The grid sorts nothing itself: rows come in the order the screen sorted them.
 const features = tableFeatures({});
@@ -38,8 +38,6 @@ const COLUMN_WIDTHS: Record<DictColumn, number | undefined> = {
   name: undefined,
   score: 80,
 };
-
-const LINE = "1px solid #E0E0E0";
 
 function headerLabel(column: DictColumn, l10n: AppLocalizations): string {
   return { major_class: "Lv.1", medium_class: "Lv.2", name: l10n.emotion, score: l10n.temp }[column];
@@ -103,8 +101,6 @@ export function EmotionDict() {
     showEmotionDialog(emotion);
   };
 
-  const cellSx = { borderRight: LINE, borderBottom: LINE, p: "0 4px" };
-
   return (
     <Box data-testid="dict_screen" sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <Box component="h1" sx={visuallyHidden}>
@@ -121,18 +117,7 @@ export function EmotionDict() {
           <LoadFailure testId="dict_retry_btn" onRetry={() => void _loadEmotions()} />
         )}
         {loadState === "shown" && (
-          <Box
-            component="table"
-            data-testid="dict_grid"
-            sx={{
-              width: "100%",
-              tableLayout: "fixed",
-              borderCollapse: "collapse",
-              bgcolor: "#FFFFFF",
-              borderLeft: LINE,
-              borderTop: LINE,
-            }}
-          >
+          <table data-testid="dict_grid" className="dict-grid">
             <colgroup>
               {DICT_COLUMNS.map((column) => (
                 <col key={column} style={{ width: COLUMN_WIDTHS[column] }} />
@@ -147,22 +132,21 @@ export function EmotionDict() {
                     const ascending = sortState.sortAscending[column];
                     const label = headerLabel(column, l10n);
                     return (
-                      <Box
-                        component="th"
+                      <th
                         key={header.id}
                         aria-sort={active ? (ascending ? "ascending" : "descending") : undefined}
-                        sx={{ ...cellSx, height: 48 }}
                       >
-                        <ButtonBase
+                        <button
+                          type="button"
+                          className="dict-button header"
                           data-testid={`dict_header_${column}`}
                           aria-label={label}
                           onClick={() => onHeaderTap(column)}
-                          sx={{ width: "100%", height: "100%", fontSize: 15, fontWeight: 700, gap: "2px" }}
                         >
                           {label}
                           {active && <span aria-hidden>{ascending ? "↑" : "↓"}</span>}
-                        </ButtonBase>
-                      </Box>
+                        </button>
+                      </th>
                     );
                   })}
                 </tr>
@@ -172,39 +156,39 @@ export function EmotionDict() {
               {table.getRowModel().rows.map((row) => {
                 const view = dataSource.buildRow(row.original);
                 return (
-                  <Box
-                    component="tr"
+                  <tr
                     key={row.id}
                     data-testid="dict_row"
                     onClick={() => onRowTap(row.index)}
-                    sx={{ height: 60, bgcolor: view.color, cursor: "pointer" }}
+                    style={{ backgroundColor: view.color }}
                   >
                     {row.getAllCells().map((cell) => {
                       const column = cell.column.id as DictColumn;
                       return (
-                        <Box component="td" key={cell.id} sx={cellSx}>
-                          <Box sx={{ overflowX: "auto", whiteSpace: "nowrap" }}>
+                        <td key={cell.id}>
+                          <div className="dict-cell">
                             {column === "name" ? (
                               // The keyboard's way into the row: its click reaches the row's handler.
-                              <ButtonBase
+                              <button
+                                type="button"
+                                className="dict-button name"
                                 data-testid="dict_row_btn"
                                 aria-label={row.original.name}
-                                sx={{ width: "100%", justifyContent: "flex-start" }}
                               >
                                 {view.cells[column]}
-                              </ButtonBase>
+                              </button>
                             ) : (
                               view.cells[column]
                             )}
-                          </Box>
-                        </Box>
+                          </div>
+                        </td>
                       );
                     })}
-                  </Box>
+                  </tr>
                 );
               })}
             </tbody>
-          </Box>
+          </table>
         )}
       </Box>
     </Box>
