@@ -134,8 +134,11 @@ export function HomeShell({ groupTabShown }: { groupTabShown: boolean }) {
           const label = l10n.homeTab(String(tab.page));
           const color = tab.page === tabIndex ? theme.palette.primary.main : "grey";
           return (
+            // Without the ripple: its first run, at the first tap of the bar, costs a slow phone
+            // more than the tab it opens.
             <BottomNavigationAction
               key={tab.key}
+              disableRipple
               data-testid={tab.key}
               aria-label={label}
               label={label}

@@ -9,6 +9,7 @@ import { INDEX_KEYS, fetchDataPointsFor, type PerDayEntry, type Point } from "./
 import { decimalText } from "./graph_service";
 import { LineChart, MONTH_CHART_BASE, dayAxis, htmlTooltip } from "./line_chart";
 import { useL10n } from "../../services/use_l10n";
+import { afterNextFrame } from "../../services/next_frame";
 
 /** Each index's title and colour; confidence is drawn as its complement, "Complex". */
 const INDEX_LOOK: Record<string, { title: (l10n: AppLocalizations) => string; color: string }> = {
@@ -21,13 +22,15 @@ const OTHER_INDEX = { title: () => "", color: "#000000" };
 
 const AXIS_NAME = { display: true, color: "#000000", font: { size: 12 } } as const;
 
-/** The month's course of one mental-health index, under its title. */
+/** The month's course of one mental-health index, under its title; the chart once `drawn`. */
 export function BuildEmotionScoreGraphFor({
   indexKey,
   points,
+  drawn = true,
 }: {
   indexKey: string;
   points: readonly Point[];
+  drawn?: boolean;
 }) {
   const l10n = useL10n();
   const look = INDEX_LOOK[indexKey] ?? OTHER_INDEX;
@@ -56,12 +59,14 @@ export function BuildEmotionScoreGraphFor({
     <Box sx={{ py: "1px" }}>
       <Typography sx={{ fontSize: 13, fontWeight: 700, color: look.color }}>{title}</Typography>
       <Box sx={{ height: 200 }}>
-        <LineChart
-          testId={`stat_mental_chart_${indexKey}`}
-          label={title}
-          options={options}
-          series={[{ points, color: look.color, label: title }]}
-        />
+        {drawn && (
+          <LineChart
+            testId={`stat_mental_chart_${indexKey}`}
+            label={title}
+            options={options}
+            series={[{ points, color: look.color, label: title }]}
+          />
+        )}
       </Box>
     </Box>
   );
@@ -70,10 +75,27 @@ export function BuildEmotionScoreGraphFor({
 const TURN_EVERY_MS = 4000;
 const CENTRE_ENLARGEMENT = 0.3;
 
+/**
+ * How many of the carousel's charts are drawn: none in the tab's first frame, then one more after
+ * each frame, so that the sections above come first and no frame waits for all four.
+ */
+function useChartsDrawn(count: number): number {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (drawn >= count) return;
+    let live = true;
+    void afterNextFrame().then(() => live && setDrawn(drawn + 1));
+    return () => void (live = false);
+  }, [drawn, count]);
+  return drawn;
+}
+
 /** The four index charts, turning by themselves every 4 s and pausing while touched. */
 export function MentalHealthCarousel({ mergedList }: { mergedList: readonly PerDayEntry[] }) {
+  const drawn = useChartsDrawn(INDEX_KEYS.length);
   const [plugins] = useState(() => [Autoplay({ delay: TURN_EVERY_MS, stopOnInteraction: false })]);
-  const [viewport, carousel] = useEmblaCarousel({ loop: true, duration: 40 }, plugins);
+  // The carousel measures its pages when it starts: after the first frame, with the first chart.
+  const [viewport, carousel] = useEmblaCarousel({ loop: true, duration: 40, active: drawn > 0 }, plugins);
   const [selected, setSelected] = useState(0);
   useEffect(() => {
     if (!carousel) return;
@@ -103,7 +125,11 @@ export function MentalHealthCarousel({ mergedList }: { mergedList: readonly PerD
               transition: "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
             }}
           >
-            <BuildEmotionScoreGraphFor indexKey={key} points={fetchDataPointsFor(mergedList, key)} />
+            <BuildEmotionScoreGraphFor
+              indexKey={key}
+              points={fetchDataPointsFor(mergedList, key)}
+              drawn={page < drawn}
+            />
           </Box>
         ))}
       </Box>
