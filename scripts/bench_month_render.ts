@@ -1,9 +1,10 @@
 /**
- * The Journal month figure: a month of one entry in the morning, one at noon and one check-in in
- * the evening on every day, from the arrival of the month answer to the month on screen (every day
- * and the cards in view drawn), under the bench's CPU slowdown.
+ * The Journal month figures, from the arrival of the month answer to the month on screen (every day
+ * and the cards in view drawn), under the bench's CPU slowdown: a scripted month of one entry in the
+ * morning, one at noon and one check-in in the evening on every day, and the current month as the
+ * stand-in holds it (filled by its month-entries control).
  */
-import type { BrowserContext } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 
 const SCREEN_TIMEOUT_MS = 60_000;
 /**
@@ -41,19 +42,72 @@ function monthAnswer(year: number, month: number) {
   return [{ diary_list: entries }, { group_option: {} }, { emotion_check: checkins }];
 }
 
+/** Gives the stand-in canned answers or delays (a script without a status only delays). */
+async function postScripts(apiUrl: string, scripts: object[]) {
+  const response = await fetch(`${apiUrl}__test__/scripts`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(scripts),
+  });
+  if (!response.ok) throw new Error(`The stand-in refused the month scripts (status ${response.status})`);
+}
+
 /** Scripts the stand-in: an empty month for the first `empty` month requests, then the full month. */
 async function scriptMonths(apiUrl: string, measured: Date, empty: number) {
   const emptyMonth = [{ diary_list: [] }, { group_option: {} }];
   const fullMonth = monthAnswer(measured.getFullYear(), measured.getMonth() + 1);
-  const response = await fetch(`${apiUrl}__test__/scripts`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify([
-      { path: "diary/", status: 200, body: emptyMonth, count: empty },
-      { path: "diary/", status: 200, body: fullMonth, count: 1, delayMs: ANSWER_DELAY_MS },
-    ]),
+  await postScripts(apiUrl, [
+    { path: "diary/", status: 200, body: emptyMonth, count: empty },
+    { path: "diary/", status: 200, body: fullMonth, count: 1, delayMs: ANSWER_DELAY_MS },
+  ]);
+}
+
+/**
+ * Watches for the month on screen: `busyDays` days show several items, and every card cell in the
+ * viewport is drawn. (No named functions in here: the script runs in the page, without the helpers
+ * tsx would name them with.)
+ */
+async function watchMonthShown(page: Page, busyDays: number) {
+  await page.evaluate((days) => {
+    performance.clearResourceTimings();
+    const observer = new MutationObserver(() => {
+      if (document.querySelectorAll('[data-testid="journal_openJCList_btn"]').length !== days) return;
+      for (const cell of document.querySelectorAll("[data-card-cell]"))
+        if (cell.getBoundingClientRect().top < innerHeight && !cell.hasAttribute("data-drawn")) return;
+      (window as unknown as { __monthShownAt: number }).__monthShownAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, busyDays);
+}
+
+/** The milliseconds from the arrival of the last month answer to the month on screen. */
+async function shownAfterAnswer(page: Page): Promise<number> {
+  await page.waitForFunction(() => "__monthShownAt" in window, undefined, { timeout: SCREEN_TIMEOUT_MS });
+  return await page.evaluate(() => {
+    const answer = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.endsWith("/diary/"))
+      .at(-1) as PerformanceResourceTiming | undefined;
+    if (!answer) throw new Error("The month answer left no resource timing");
+    return (window as unknown as { __monthShownAt: number }).__monthShownAt - answer.responseEnd;
   });
-  if (!response.ok) throw new Error(`The stand-in refused the month scripts (status ${response.status})`);
+}
+
+async function openJournal(context: BrowserContext, appUrl: string, cpuSlowdown: number): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.waitForSelector('[data-testid="journal_toggleCal_btn"]', { timeout: SCREEN_TIMEOUT_MS });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  return page;
+}
+
+/** Moves the Journal tab one month and waits for that month's answer. */
+async function moveMonth(page: Page, button: "journal_prevMonth_btn" | "journal_nextMonth_btn") {
+  const answered = page.waitForResponse("**/Orvel_app/diary/");
+  await page.getByTestId(button).click();
+  await answered;
 }
 
 /**
@@ -72,37 +126,28 @@ export async function timeMonthRender(
   while (daysIn(measured.getFullYear(), measured.getMonth() + 1) !== 31);
   const clicks = (now.getFullYear() - measured.getFullYear()) * 12 + now.getMonth() - measured.getMonth();
   await scriptMonths(apiUrl, measured, clicks);
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.waitForSelector('[data-testid="journal_toggleCal_btn"]', { timeout: SCREEN_TIMEOUT_MS });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  for (let click = 1; click < clicks; click++) {
-    const answered = page.waitForResponse("**/Orvel_app/diary/");
-    await page.getByTestId("journal_prevMonth_btn").click();
-    await answered;
-  }
-  await page.evaluate(() => {
-    performance.clearResourceTimings();
-    // On screen: every day shows its items, and every card cell in the viewport is drawn. (No named
-    // functions in here: the script runs in the page, without the helpers tsx would name them with.)
-    const observer = new MutationObserver(() => {
-      if (document.querySelectorAll('[data-testid="journal_openJCList_btn"]').length !== 31) return;
-      for (const cell of document.querySelectorAll("[data-card-cell]"))
-        if (cell.getBoundingClientRect().top < innerHeight && !cell.hasAttribute("data-drawn")) return;
-      (window as unknown as { __monthShownAt: number }).__monthShownAt = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
+  const page = await openJournal(context, appUrl, cpuSlowdown);
+  for (let click = 1; click < clicks; click++) await moveMonth(page, "journal_prevMonth_btn");
+  await watchMonthShown(page, 31);
   await page.getByTestId("journal_prevMonth_btn").click();
-  await page.waitForFunction(() => "__monthShownAt" in window, undefined, { timeout: SCREEN_TIMEOUT_MS });
-  return await page.evaluate(() => {
-    const answer = performance
-      .getEntriesByType("resource")
-      .filter((entry) => entry.name.endsWith("/diary/"))
-      .at(-1) as PerformanceResourceTiming | undefined;
-    if (!answer) throw new Error("The month answer left no resource timing");
-    return (window as unknown as { __monthShownAt: number }).__monthShownAt - answer.responseEnd;
-  });
+  return await shownAfterAnswer(page);
+}
+
+/**
+ * The same figure for the current month as the stand-in holds it, `busyDays` of its days with
+ * several items: the tab moves to the month before and back, the answer kept back as above.
+ */
+export async function timeCurrentMonthRender(
+  context: BrowserContext,
+  appUrl: string,
+  apiUrl: string,
+  cpuSlowdown: number,
+  busyDays: number,
+) {
+  const page = await openJournal(context, appUrl, cpuSlowdown);
+  await moveMonth(page, "journal_prevMonth_btn");
+  await postScripts(apiUrl, [{ path: "diary/", count: 1, delayMs: ANSWER_DELAY_MS }]);
+  await watchMonthShown(page, busyDays);
+  await page.getByTestId("journal_nextMonth_btn").click();
+  return await shownAfterAnswer(page);
 }
