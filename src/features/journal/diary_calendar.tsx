@@ -3,7 +3,7 @@ import IconButton from "@mui/material/IconButton";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useL10n } from "../../services/use_l10n";
 import { scaffoldKey } from "../../navigation";
-import { compareQuestion, getSP, setSP } from "../../services/auth_service";
+import { compareQuestion, getSP, peekSP, setSP, type SPValues } from "../../services/auth_service";
 import { calendarLayout, cardGridMaxWidth, cardsOffset, monthGrid } from "./journal_layout";
 import {
   calendarOrder,
@@ -54,15 +54,29 @@ const FoldLine = memo(function FoldLine({
   );
 });
 
+const CALENDAR_KEYS = ["calStatus", "lbti"] as const;
+
+function calendarPreferences({ calStatus, lbti }: SPValues<(typeof CALENDAR_KEYS)[number]>) {
+  return { calStatus: calStatus ?? true, lbti: lbti ?? true };
+}
+
 /** The fold state and the entry cards' life-type flag, as stored. */
 function useCalendarPreferences() {
-  const [prefs, setPrefs] = useState<{ calStatus: boolean; lbti: boolean } | null>(null);
+  // From the preferences in memory where they are loaded, so that the month's first render holds
+  // the calendar.
+  const [prefs, setPrefs] = useState(() => {
+    const stored = peekSP(CALENDAR_KEYS);
+    return stored ? calendarPreferences(stored) : null;
+  });
   useEffect(() => {
     let live = true;
-    void getSP(["calStatus", "lbti"]).then(({ calStatus, lbti }) => {
+    void getSP(CALENDAR_KEYS).then((stored) => {
       if (!live) return;
-      void setSP("calStatus", calStatus ?? true);
-      setPrefs({ calStatus: calStatus ?? true, lbti: lbti ?? true });
+      const read = calendarPreferences(stored);
+      void setSP("calStatus", read.calStatus);
+      setPrefs((current) =>
+        current?.calStatus === read.calStatus && current.lbti === read.lbti ? current : read,
+      );
     });
     return () => {
       live = false;
@@ -116,7 +130,18 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
   const column = useRef<HTMLDivElement>(null);
   const [columnTop, setColumnTop] = useState(0);
   useEffect(() => {
-    setColumnTop(Math.max(0, Math.floor(column.current!.getBoundingClientRect().top)));
+    const shown = (top: number) => setColumnTop(Math.max(0, Math.floor(top)));
+    if (typeof IntersectionObserver === "undefined") {
+      shown(column.current!.getBoundingClientRect().top);
+      return;
+    }
+    // Read with the next frame's layout: asking for it here would lay the whole month out twice.
+    const observer = new IntersectionObserver(([entry]) => {
+      observer.disconnect();
+      if (entry) shown(entry.boundingClientRect.top);
+    });
+    observer.observe(column.current!);
+    return () => observer.disconnect();
   }, [screenWidth]);
 
   const cardHeight = layout.calendarWidth / layout.cardColumns / layout.cardAspect;

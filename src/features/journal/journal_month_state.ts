@@ -97,7 +97,9 @@ export function useJournalMonth() {
     [l10n],
   );
 
-  useEffect(() => {
+  // As the tab is committed rather than after its first paint, so that the month's request goes
+  // out with the shell.
+  useLayoutEffect(() => {
     let live = true;
     void getSP(["category", "currentLocale", "curGroup"]).then(({ category, currentLocale, curGroup }) => {
       if (!live) return;
