@@ -27,7 +27,8 @@ class ScriptedObserver {
 
 const items = Array.from({ length: 10 }, (_, index) => checkinItem(aCheckin({ id: index + 1 })));
 const drawnCards = () => document.querySelectorAll("[data-drawn]").length;
-const restRows = () => screen.getByTestId("journal_cards").style.getPropertyValue("--rest-rows");
+const restRows = () =>
+  document.querySelector<HTMLElement>(".card-grid-rest")!.style.getPropertyValue("--rest-rows");
 
 function renderGrid(month: Date, eager = 3) {
   const grid = (shownMonth: Date, shownEager = eager) => (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type { CalendarItem } from "../../services/journal_month";
 import "../../widgets/journal_month.css";
 
@@ -19,6 +19,21 @@ interface CalendarCardGridProps {
   eager: number;
   renderCard: (item: CalendarItem) => ReactNode;
 }
+
+/** A drawn card; rows drawn later leave it as it is. */
+const CardCell = memo(function CardCell({
+  item,
+  renderCard,
+}: {
+  item: CalendarItem;
+  renderCard: (item: CalendarItem) => ReactNode;
+}) {
+  return (
+    <div className="card-cell" data-card-cell data-drawn>
+      {renderCard(item)}
+    </div>
+  );
+});
 
 /**
  * The grid of the month's cards. Only the rows that may show are drawn; the rows below are one
@@ -71,16 +86,15 @@ export function CalendarCardGrid({
     maxWidth,
     gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
     "--card-aspect": String(aspect),
-    "--rest-rows": String(restRows),
   } as CSSProperties;
+  // On the rest alone: a custom property that changes on the grid would restyle every drawn card.
+  const restStyle = { "--rest-rows": String(restRows) } as CSSProperties;
   return (
     <div data-testid="journal_cards" className="card-grid" style={style}>
       {items.slice(0, drawn).map((item) => (
-        <div key={`${item.type}-${item.id}`} className="card-cell" data-card-cell data-drawn>
-          {renderCard(item)}
-        </div>
+        <CardCell key={`${item.type}-${item.id}`} item={item} renderCard={renderCard} />
       ))}
-      {restRows > 0 && <div ref={rest} className="card-grid-rest" data-card-cell />}
+      {restRows > 0 && <div ref={rest} className="card-grid-rest" style={restStyle} data-card-cell />}
     </div>
   );
 }
