@@ -1,5 +1,5 @@
 /** The Report tab's state: its preferences, the month it shows and the loads that fill it. */
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { useL10n } from "../../services/use_l10n";
 import type { Checkin } from "../../models/checkin";
 import type { Diary } from "../../models/diary";
@@ -87,7 +87,9 @@ export function useStatMonth() {
     [l10n],
   );
 
-  useEffect(() => {
+  // As the tab is committed rather than after its loading frame is painted, so that the month's
+  // request goes out with the tap.
+  useLayoutEffect(() => {
     live.current = true;
     void getSP(["category", "lbti", "emoIndicator"]).then(({ category, lbti, emoIndicator }) => {
       if (!live.current) return;
