@@ -5,6 +5,7 @@ import Typography from "@mui/material/Typography";
 import { alpha, useTheme } from "@mui/material/styles";
 import type { Emotion } from "../models/emotion";
 import { showDialog } from "../navigation";
+import { singleFlight } from "../services/single_flight";
 import { useAppState } from "../services/app_state";
 import { custom_long_press_gesture } from "./copy_to_clipboard";
 import type { EmotionTexts } from "../services/emotion_texts";
@@ -19,13 +20,20 @@ export function scoreBadgeColor(score: number): string {
   return "#F3CE58";
 }
 
-/** Shows everything the catalogue says about one emotion; returns at once. */
-export function showEmotionDialog(emotion: Emotion): void {
-  void showDialog((entry) => <EmotionDialog emotion={emotion} onClose={() => entry.close()} />, {
+const openEmotionDialog = singleFlight((emotion: Emotion) =>
+  showDialog((entry) => <EmotionDialog emotion={emotion} onClose={() => entry.close()} />, {
     maxWidth: false,
     testId: "emotion_dialog",
     paperSx: { mx: "16px", my: "48px", borderRadius: "16px", boxShadow: 4, maxHeight: "calc(100% - 96px)" },
-  });
+  }),
+);
+
+/**
+ * Shows everything the catalogue says about one emotion; returns at once. While one is open,
+ * further calls do nothing.
+ */
+export function showEmotionDialog(emotion: Emotion): void {
+  void openEmotionDialog(emotion);
 }
 
 const selectable = { userSelect: "text", WebkitUserSelect: "text" } as const;

@@ -14,6 +14,7 @@ import { assetUrl } from "../../services/asset_url";
 import { avatarKind, commentTime, PERSONA_ID } from "./comment_list";
 import { showCommentPopupDialog, type CommentAction, type CommentActionResult } from "./comment_popup_dialog";
 import { useL10n } from "../../services/use_l10n";
+import { useSingleFlight } from "../../services/single_flight";
 
 const AVATAR = 24;
 const PERSONA_BUBBLE = "rgba(255, 64, 129, 0.2)";
@@ -79,14 +80,14 @@ function MoreMenu({ comment, onChanged }: CommentBubbleProps) {
         ["report", l10n.report],
         ["block", l10n.block],
       ];
-  const choose = async (item: [CommentAction, string]) => {
+  const [choose] = useSingleFlight(async (item: [CommentAction, string]) => {
     setAnchor(null);
     const [action] = item;
     onChanged(
       action,
       await showCommentPopupDialog(item, action === "update" ? comment.comment : "", comment.id),
     );
-  };
+  });
   return (
     <>
       <Tooltip title={l10n.more}>

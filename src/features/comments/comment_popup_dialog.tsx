@@ -10,6 +10,7 @@ import { deleteComment, reportComment, updateComment } from "../../networking/co
 import { checkCommentSlang } from "../../widgets/check_comment_slang";
 import { showErrDialog } from "../../widgets/err_dialog";
 import { useL10n } from "../../services/use_l10n";
+import { useSingleFlight } from "../../services/single_flight";
 
 export type CommentAction = "update" | "delete" | "report" | "block";
 
@@ -65,26 +66,23 @@ export function CommentPopupDialog({
 }: CommentPopupDialogProps) {
   const l10n = useL10n();
   const [edited, setEdited] = useState(text);
-  const [running, setRunning] = useState(false);
 
-  const confirm = async () => {
-    setRunning(true);
+  const [confirm, running] = useSingleFlight(async () => {
     let ok: boolean | undefined;
     try {
       ok = await perform(l10n, action, commentId, edited);
     } catch {
-      setRunning(false);
-      await showErrDialog();
+      // The request has ended, so Confirm is free again; the report covers it until closed.
+      void showErrDialog();
       return;
     }
-    setRunning(false);
     if (ok === undefined) return;
     const changesList = action === "update" || action === "delete";
     if (ok && changesList) entry.close({ id: commentId, comment: edited });
     const closed = await showActionResult(ok ? l10n.commentActionResult(action) : l10n.fail(action));
     // Closing an entry that is closed already does nothing.
     if (closed === "close") entry.close();
-  };
+  });
 
   return (
     <>

@@ -17,7 +17,7 @@ import { getSP } from "../../services/auth_service";
 import { groupCardGrid } from "./group_layout";
 import type { DiaryCloseArgs } from "./group_tab_groups";
 import { pushDiaryDetailPage } from "../detail/open";
-import { useSingleFlight } from "../../services/single_flight";
+import { singleFlight, useSingleFlight } from "../../services/single_flight";
 import { BackArrowIcon } from "../../widgets/detail_icons";
 import { DiaryCard } from "../../widgets/diary_card";
 import { COVER_FONT, COVER_FONT_WEIGHT, HANDWRITING_FONT } from "./group_fonts";
@@ -281,8 +281,9 @@ function PagerView({ totalCount, pageSize, page, color, onPage }: PagerViewProps
   );
 }
 
-function showDescription(group: GroupDiary, close: string) {
-  return showDialog(
+/** The group's description; one at a time. */
+const showDescription = singleFlight((group: GroupDiary, close: string) =>
+  showDialog(
     (entry) => (
       <>
         <DialogTitle>{group.name}</DialogTitle>
@@ -308,8 +309,8 @@ function showDescription(group: GroupDiary, close: string) {
       </>
     ),
     { testId: "groupDescription_dialog" },
-  );
-}
+  ),
+);
 
 function InfoPanel({
   group,

@@ -15,6 +15,7 @@ import { CalendarCard, openCalendarItem, type CommentCountChange } from "./calen
 import { CalendarCardGrid } from "./calendar_card_grid";
 import { DiaryDay } from "./diary_day";
 import { reportLoadFailure } from "../../widgets/lazy_failure";
+import { useSingleFlight } from "../../services/single_flight";
 import { ArrowDownIcon, ArrowUpIcon } from "../../widgets/svg_icons";
 import { useScreenWidth } from "../../widgets/screen_width";
 
@@ -125,6 +126,11 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
   const cardsTop = columnTop + cardsOffset(layout, firstWeekday + daysInMonth, calendarShown);
   const eagerCards =
     layout.cardColumns * Math.ceil(Math.max(window.innerHeight - cardsTop, 0) / (cardHeight + 10));
+  const [openDayList] = useSingleFlight((dayItems: CalendarItem[]) =>
+    import("./day_list_dialog")
+      .then((m) => m.showDayList({ items: dayItems, lbti, cardHeight, onCommentCount }))
+      .catch(reportLoadFailure),
+  );
   const openDay = (day: number, dayItems: CalendarItem[]) => {
     if (dayItems.length === 0) {
       const date = new Date(month.getFullYear(), month.getMonth(), day);
@@ -132,9 +138,7 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
     } else if (dayItems.length === 1) {
       void openCalendarItem(dayItems[0]!, onCommentCount);
     } else {
-      void import("./day_list_dialog")
-        .then((m) => m.showDayList({ items: dayItems, lbti, cardHeight, onCommentCount }))
-        .catch(reportLoadFailure);
+      void openDayList(dayItems);
     }
   };
 

@@ -122,7 +122,7 @@ export function DataImportScreen({ migrationTaskId }: { migrationTaskId: string 
   const [obscureCurrent, setObscureCurrent] = useState(true);
   const [obscurePrev, setObscurePrev] = useState(true);
   const [username, setUsername] = useState("");
-  // One import request (and one confirmation) at a time.
+  // One request (and one confirmation) at a time.
   const importing = useRef(false);
 
   useEffect(() => {
@@ -187,10 +187,12 @@ export function DataImportScreen({ migrationTaskId }: { migrationTaskId: string 
     const next = importReducer(state, check);
     dispatch(check);
     if (next.step !== 1) return;
-    const answer = await answerOf(
-      migrateUserInfo(trimmed.currentPassword, trimmed.prevId, trimmed.prevPassword),
-    );
-    dispatch({ type: "checkAnswer", answer, fields: trimmed });
+    return once(async () => {
+      const answer = await answerOf(
+        migrateUserInfo(trimmed.currentPassword, trimmed.prevId, trimmed.prevPassword),
+      );
+      dispatch({ type: "checkAnswer", answer, fields: trimmed });
+    });
   };
 
   const onRetry = () => {

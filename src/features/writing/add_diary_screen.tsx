@@ -40,6 +40,7 @@ import {
 } from "./add_diary_rules";
 import { sendDiary } from "./add_diary_save";
 import { useL10n } from "../../services/use_l10n";
+import { useSingleFlight } from "../../services/single_flight";
 
 const AUTOSAVE_MS = 10_000;
 const INSET_DEBOUNCE_MS = 500;
@@ -382,7 +383,7 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
     });
   };
 
-  const exit = async () => {
+  const [exit] = useSingleFlight(async () => {
     if (controller.plainText.length === 0) {
       entry.close();
       return;
@@ -396,9 +397,9 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
       saveInput();
       entry.close();
     }
-  };
+  });
 
-  const openShareSheet = async () => {
+  const [openShareSheet] = useSingleFlight(async () => {
     const choice = await showShareSheet({
       isSecretEnable,
       shareEnabled,
@@ -415,7 +416,8 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
       setSharingGroupName(choice.name);
       setIsSecret(false);
     }
-  };
+  });
+  const [openTips] = useSingleFlight(showTopicTips);
 
   const hasShareGroups = sharegroupList.length > 0;
   const savingLabel = `${l10n.submit}(${l10n.disabled})`;
@@ -477,7 +479,7 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
             size="small"
             data-testid="write_topicDesc_btn"
             aria-label={l10n.tips}
-            onClick={() => selectedTopic && void showTopicTips(selectedTopic)}
+            onClick={() => selectedTopic && void openTips(selectedTopic)}
             sx={{ border: 1, width: 28, height: 28, fontSize: 14 }}
           >
             ?

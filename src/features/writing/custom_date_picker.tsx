@@ -5,6 +5,7 @@ import { format } from "date-fns";
 import { useL10n } from "../../services/use_l10n";
 import { showDialog } from "../../navigation";
 import { lazyView } from "../../widgets/lazy_view";
+import { useSingleFlight } from "../../services/single_flight";
 
 /** The picker's calendar; its code downloads when the dialog first opens. */
 export const CustomDatePickerDialog = lazyView(() =>
@@ -29,10 +30,11 @@ export function CustomDatePickerButton({ date, onSelected }: CustomDatePickerBut
     setSelected(picked);
     onSelected(picked);
   };
-  const showCustomDatePicker = () =>
+  const [showCustomDatePicker] = useSingleFlight(() =>
     showDialog(() => <CustomDatePickerDialog initialDate={selectedDate} onSave={setSelectedDate} />, {
       testId: "datePicker_dialog",
-    });
+    }),
+  );
 
   return (
     <ButtonBase

@@ -61,6 +61,7 @@ export function DiaryWaitDialog({ taskId, request, dateChanged, music, topicChan
   const playing = useRef(false);
   const phaseRef = useRef(1);
   phaseRef.current = phase;
+  const leaving = useRef(false);
 
   // Everything the timers share lives here, so that a late answer can see whether it still matters.
   const wait = useRef({
@@ -219,6 +220,9 @@ export function DiaryWaitDialog({ taskId, request, dateChanged, music, topicChan
   }, []);
 
   const close = () => {
+    // A second tap before the dialog has gone would log the close again.
+    if (leaving.current) return;
+    leaving.current = true;
     if (playing.current) pauseMusic();
     if (phaseRef.current >= 1 && phaseRef.current <= PHASES) logEvent("diaryWaitClose");
     entry.close();
