@@ -133,6 +133,13 @@ test.describe("start-up", () => {
     });
   }
 
+  test("the page names an icon that loads", async ({ page }) => {
+    await page.goto("/");
+    const href = await page.locator('link[rel="icon"]').evaluate((link: HTMLLinkElement) => link.href);
+    const icon = await page.request.get(href);
+    expect([icon.status(), icon.headers()["content-type"]]).toEqual([200, "image/png"]);
+  });
+
   test("the first routes /404 and /maintenance open their pages", async ({ page }) => {
     await page.goto("/404");
     await expect(page.getByRole("button", { name: "Go Back" })).toBeVisible();

@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerState, TaskScript } from "./state";
 import type { ImportState } from "./records";
 
+export const TEST_CONTROLS_PREFIX = "/__test__/";
+
 /** A canned answer (or a delay) for requests to one path, used by the tests. */
 export interface Script {
   /** The path below the API prefix, e.g. "login/" or "task_status/7/". */
