@@ -75,6 +75,8 @@ export class RichTextController {
     const at = Math.min(Math.max(0, caret), this.plainText.length);
     this.caret = { index: at, length: 0 };
     this.view?.apply(from, count, text, at);
+    // What a composition ends with is measured from here, so this change does not count as typed.
+    if (this.compositionBase !== null) this.compositionBase = this.document;
     this.emit({ before, after: this.document, source: "api", composing: this.composing });
   }
 

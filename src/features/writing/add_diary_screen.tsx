@@ -79,16 +79,28 @@ function useEditorHeight(): number {
   return Math.max(0, height - CHROME_HEIGHT);
 }
 
-/** The text's length, in the error colour below the minimum; it alone renders again as the user types. */
-function CharacterCount({ controller, min }: { controller: RichTextController; min: number }) {
+/**
+ * The text's length, in the error colour below the minimum and above the maximum; it alone renders
+ * again as the user types.
+ */
+function CharacterCount({
+  controller,
+  min,
+  max,
+}: {
+  controller: RichTextController;
+  min: number;
+  max: number;
+}) {
   const theme = useTheme();
   const characterCount = useSyncExternalStore(
     (changed) => controller.addListener(changed),
     () => controller.plainText.length,
   );
+  const outside = characterCount < min || characterCount > max;
   // Plain styles: this renders on every keystroke.
   return (
-    <span style={{ color: characterCount < min ? theme.palette.error.main : "#000000" }}>
+    <span data-testid="write_count" style={{ color: outside ? theme.palette.error.main : "#000000" }}>
       {characterCount}
     </span>
   );
@@ -97,7 +109,7 @@ function CharacterCount({ controller, min }: { controller: RichTextController; m
 function CharacterCounter({ controller, limits }: { controller: RichTextController; limits: WritingLimits }) {
   return (
     <Typography data-testid="write_counter" sx={{ fontSize: 14 }}>
-      <CharacterCount controller={controller} min={limits.diaryMinlen} />
+      <CharacterCount controller={controller} min={limits.diaryMinlen} max={limits.diaryMaxlen} />
       {` / ${limits.diaryMaxlen}`}
     </Typography>
   );
@@ -317,6 +329,10 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
   const onSave = async () => {
     if (saving.current) return;
     const state = latest.current;
+    if (controller.plainText.length > state.limits.diaryMaxlen) {
+      notify(l10n.maxLengthNotice(String(state.limits.diaryMaxlen)));
+      return;
+    }
     if (controller.plainText.trim().length < state.limits.diaryMinlen) {
       notify(l10n.minLengthNotice(String(state.limits.diaryMinlen)));
       return;
