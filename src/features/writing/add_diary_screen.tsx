@@ -13,7 +13,14 @@ import { useTheme } from "@mui/material/styles";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { dayText } from "../../models/date_time";
 import type { Topic } from "../../models/topic";
-import { hideSnackBar, scaffoldKey, showDialog, showSnackBar, useRouteEntry } from "../../navigation";
+import {
+  hideSnackBar,
+  scaffoldKey,
+  showDialog,
+  showSnackBar,
+  useOwnedOverlays,
+  useRouteEntry,
+} from "../../navigation";
 import { getTopic } from "../../networking/diary_network";
 import { analytics } from "../../platform/analytics";
 import { useAppState } from "../../services/app_state";
@@ -119,7 +126,7 @@ function DialogTitleText({ children }: { children: string }) {
   return <DialogTitle sx={{ textAlign: "center", fontWeight: 700, fontSize: 16 }}>{children}</DialogTitle>;
 }
 
-function askToLoadDraft(l10n: AppLocalizations): Promise<boolean | undefined> {
+function askToLoadDraft(l10n: AppLocalizations, closeWith: AbortSignal): Promise<boolean | undefined> {
   return showDialog<boolean>(
     (entry) => (
       <>
@@ -134,11 +141,11 @@ function askToLoadDraft(l10n: AppLocalizations): Promise<boolean | undefined> {
         </DialogActions>
       </>
     ),
-    { testId: "write_draft_dialog" },
+    { testId: "write_draft_dialog", closeWith },
   );
 }
 
-function showTopicError(l10n: AppLocalizations): Promise<unknown> {
+function showTopicError(l10n: AppLocalizations, closeWith: AbortSignal): Promise<unknown> {
   return showDialog(
     (entry) => (
       <>
@@ -150,11 +157,11 @@ function showTopicError(l10n: AppLocalizations): Promise<unknown> {
         </DialogActions>
       </>
     ),
-    { testId: "write_topicError_dialog" },
+    { testId: "write_topicError_dialog", closeWith },
   );
 }
 
-function showTopicTips(topic: Topic): Promise<unknown> {
+function showTopicTips(topic: Topic, closeWith: AbortSignal): Promise<unknown> {
   return showDialog(
     () => (
       <>
@@ -162,7 +169,7 @@ function showTopicTips(topic: Topic): Promise<unknown> {
         <DialogContent sx={{ whiteSpace: "pre-wrap" }}>{topic.contents}</DialogContent>
       </>
     ),
-    { testId: "write_topicDesc_dialog" },
+    { testId: "write_topicDesc_dialog", closeWith },
   );
 }
 
@@ -180,6 +187,8 @@ export type AddDiaryScreenProps = AddDiaryArgs;
 export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProps) {
   const l10n = useL10n();
   const entry = useRouteEntry();
+  // The dialogs the editor opens close with it.
+  const overlays = useOwnedOverlays();
   const localeProvider = useAppState("locale");
   const shareGroups = useAppState("shareGroup");
   const editorHeight = useEditorHeight();
@@ -239,7 +248,7 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
     if (!mounted.current || dateRef.current !== day) return;
     const ordered = orderTopics(answer);
     if (!ordered) {
-      await showTopicError(l10n);
+      await showTopicError(l10n, overlays.signal);
       entry.close();
       return;
     }
@@ -298,7 +307,7 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
 
       const draft = stored.diary;
       if (draft) {
-        void askToLoadDraft(l10n).then((load) => {
+        void askToLoadDraft(l10n, overlays.signal).then((load) => {
           if (!load || !mounted.current) return;
           controller.insert(0, draft);
           savedDraft.current = draft;
@@ -415,13 +424,10 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
   };
 
   const openShareSheet = async () => {
-    const choice = await showShareSheet({
-      isSecretEnable,
-      shareEnabled,
-      sharegroupList,
-      isSecret,
-      sharingGroup,
-    });
+    const choice = await showShareSheet(
+      { isSecretEnable, shareEnabled, sharegroupList, isSecret, sharingGroup },
+      overlays.signal,
+    );
     if (choice === undefined) return;
     if (choice === "open" || choice === "secret") {
       setSharingGroup(null);
@@ -493,7 +499,7 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
             size="small"
             data-testid="write_topicDesc_btn"
             aria-label={l10n.tips}
-            onClick={() => selectedTopic && void showTopicTips(selectedTopic)}
+            onClick={() => selectedTopic && void showTopicTips(selectedTopic, overlays.signal)}
             sx={{ border: 1, width: 28, height: 28, fontSize: 14 }}
           >
             ?
