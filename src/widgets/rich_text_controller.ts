@@ -18,6 +18,8 @@ export interface RichTextView {
   /** Applies a change made through the controller; the view must not report it back. */
   apply(index: number, length: number, text: string, caret: number): void;
   focus(): void;
+  /** Reports at once the text of a composition still under way (it goes on afterwards). */
+  commitComposition(): void;
 }
 
 export interface TextSelection {
@@ -91,6 +93,11 @@ export class RichTextController {
 
   focus(): void {
     this.view?.focus();
+  }
+
+  /** Takes in a syllable that an input method is still composing, so that the text holds it. */
+  commitComposition(): void {
+    this.view?.commitComposition();
   }
 
   /** For the editor view: attaches it; returns the detach. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -23,6 +23,7 @@ import {
 } from "../../navigation";
 import { getTopic } from "../../networking/diary_network";
 import { analytics } from "../../platform/analytics";
+import { appShell } from "../../platform/app";
 import { useAppState } from "../../services/app_state";
 import { getSP, removeSP, setSP } from "../../services/auth_service";
 import { checkCommentSlang } from "../../widgets/check_comment_slang";
@@ -235,6 +236,33 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
     if (showInfo) scaffoldKey.showSnackBar({ message: l10n.success("temp") });
   };
 
+  /**
+   * Keeps what was typed as the draft, a syllable still being composed included, unless the text
+   * was sent or discarded: when the page hides or the app pauses, and when the editor closes.
+   */
+  const storeDraft = () => {
+    if (finished.current) return;
+    controller.commitComposition();
+    saveInput();
+  };
+  const storeDraftRef = useRef(storeDraft);
+  storeDraftRef.current = storeDraft;
+
+  useEffect(() => {
+    const store = () => storeDraftRef.current();
+    const onVisibility = () => document.visibilityState === "hidden" && store();
+    document.addEventListener("visibilitychange", onVisibility);
+    window.addEventListener("pagehide", store);
+    const stopPause = appShell.get().onPause(store);
+    return () => {
+      document.removeEventListener("visibilitychange", onVisibility);
+      window.removeEventListener("pagehide", store);
+      stopPause();
+    };
+  }, []);
+  // Before the text input leaves the page, so that a composition still in it is read.
+  useLayoutEffect(() => () => storeDraftRef.current(), [controller]);
+
   const selectTopic = (topic: Topic) => {
     setSelectedTopic(topic);
     setLimits((current) => applyTopicOptions(current, topic.option));
@@ -319,10 +347,6 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
     return () => {
       mounted.current = false;
       clearInterval(autosave);
-      // Whatever was typed since the last save stays as the draft, unless it was sent or discarded.
-      const text = controller.plainText;
-      if (!finished.current && text.trimEnd() !== "" && text !== savedDraft.current)
-        void setSP("diary", text);
       controller.clear();
     };
     // Set-up runs once for the controller the editor was opened with.
