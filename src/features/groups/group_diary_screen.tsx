@@ -210,7 +210,8 @@ export function GroupDiaryScreen() {
   const [myGroupOpen, setMyGroupOpen] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
   const [modFormOpen, setModFormOpen] = useState(false);
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  // The open group by its id: a late reload of the list may order it differently.
+  const [selectedId, setSelectedId] = useState<number | null>(null);
   const [editorController] = useState(() => new RichTextController());
   const [myGroups, setMyGroups] = useState<GroupDiary[]>([]);
   const [isAdminOrManager, setIsAdminOrManager] = useState(false);
@@ -240,19 +241,19 @@ export function GroupDiaryScreen() {
   const openDiary = (index: number) => {
     if (index === 0) setFormOpen(true);
     else {
-      setSelectedIndex(index);
+      setSelectedId(myGroups[index - 1]?.id ?? null);
       setMyGroupOpen(true);
     }
   };
   const onDiaryClose = useCallback((args: DiaryCloseArgs = {}) => {
     setMyGroups((groups) => afterClose(groups, args));
-    setSelectedIndex(0);
+    setSelectedId(null);
     setMyGroupOpen(false);
     setFormOpen(false);
     setModFormOpen(false);
   }, []);
 
-  const openGroup = myGroupOpen ? myGroups[selectedIndex - 1] : undefined;
+  const openGroup = myGroupOpen ? myGroups.find((group) => group.id === selectedId) : undefined;
   const write = async () => {
     if (busy.current) return;
     busy.current = true;
