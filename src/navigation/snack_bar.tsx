@@ -35,6 +35,7 @@ function hideSnackBarWithKey(key: number) {
 export function SnackBarHost() {
   const snack = useSyncExternalStore(subscribe, () => shown);
   useEffect(() => hideSnackBar, []);
+  useEffect(() => (snack ? () => snack.options.onHidden?.() : undefined), [snack]);
   const views = useOverlayViews(snack !== null, hideSnackBar);
   if (!snack || !views) return null;
   return <views.SnackBarView snack={snack} onHide={() => hideSnackBarWithKey(snack.key)} />;

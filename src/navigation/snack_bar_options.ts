@@ -8,6 +8,8 @@ export interface SnackBarOptions {
   showCloseIcon?: boolean;
   /** The bar's colour; the toolkit's dark grey by default. */
   background?: string;
+  /** Called once the bar has gone, for whatever reason: timed out, closed, hidden or replaced. */
+  onHidden?: () => void;
 }
 
 export interface ShownSnackBar {

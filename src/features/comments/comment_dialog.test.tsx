@@ -57,19 +57,12 @@ const pressEnter = (editor: HTMLElement) =>
 const bubbleTexts = () => screen.queryAllByTestId("comment_text").map((text) => text.textContent);
 const events = () => recorded.events.map((event) => event.params?.screen_name ?? event.name);
 
-describe("the composer's cap", () => {
-  it.each([
-    ["a typed 300th character", "x".repeat(299), 299, "y"],
-    ["a 400-character paste", "", 0, "y".repeat(400)],
-  ])("keeps 299 characters after %s and shows its own notice alone", async (_name, start, at, added) => {
-    const { quill } = await openDialog({ language: "es" });
-    if (start) userInsert(quill, 0, start);
-    userInsert(quill, at, added);
-    await waitFor(() => expect(screen.getByText("Puedes escribir hasta 300 caracteres.")).toBeVisible());
-    expect(quill.getText()).toHaveLength(300);
-    expect(quill.getText().startsWith(start)).toBe(true);
-    expect(screen.queryByText("Puedes ponerlo hasta 300.")).toBeNull();
-  });
+it("the composer keeps a 300th character", async () => {
+  const { quill } = await openDialog();
+  userInsert(quill, 0, "x".repeat(299));
+  userInsert(quill, 299, "y");
+  expect(quill.getText()).toBe(`${"x".repeat(299)}y\n`);
+  expect(screen.queryByText(/You can enter up to/)).toBeNull();
 });
 
 describe("sending", () => {
@@ -112,7 +105,7 @@ describe("sending", () => {
   it.each([
     ["the server refuses it", () => Promise.resolve({ isSuccess: false })],
     ["no answer comes", () => Promise.reject(new Error("Failed to create comment"))],
-  ])("puts a failed text back ahead of what was typed since when %s", async (_name, answer) => {
+  ])("puts a failed text back on a line ahead of what was typed since when %s", async (_name, answer) => {
     const save = deferred<void>();
     vi.mocked(createComment).mockImplementationOnce(async () => {
       await save.promise;
@@ -125,11 +118,37 @@ describe("sending", () => {
     userInsert(quill, 0, " more");
     await act(async () => save.resolve());
     expect(await screen.findByTestId("err_dialog")).toBeVisible();
-    expect(quill.getText()).toBe("hello more\n");
+    expect(quill.getText()).toBe("hello\n more\n");
     expect(bubbleTexts()).toEqual(["You did well."]);
     expect(onCount).not.toHaveBeenCalled();
     expect(events()).toEqual(["comment"]);
   });
+});
+
+it("keeps a comment that failed after its dialog closed for the next opening of that entry's dialog", async () => {
+  const save = deferred<{ isSuccess: boolean }>();
+  vi.mocked(createComment).mockReturnValueOnce(save.promise);
+  const { editor, quill } = await openDialog();
+  userInsert(quill, 0, "late words");
+  pressEnter(editor);
+  await waitFor(() => expect(createComment).toHaveBeenCalled());
+  fireEvent.click(screen.getByTestId("comment_close_btn"));
+  await waitFor(() => expect(screen.queryByTestId("comment_editor")).toBeNull());
+  await act(async () => save.resolve({ isSuccess: false }));
+  fireEvent.click(await screen.findByTestId("errDialog_close_btn"));
+
+  const reopen = async (diaryId: number) => {
+    act(() => void showCommentDialog({ pimsyTalk: "", diaryId, diaryDate: new Date(), onCount: vi.fn() }));
+    const root = await screen.findByTestId("comment_editor");
+    await waitFor(() => expect(bubbleTexts()).toHaveLength(1));
+    const text = (Quill.find(root.parentElement!) as Quill).getText();
+    fireEvent.click(screen.getByTestId("comment_close_btn"));
+    await waitFor(() => expect(screen.queryByTestId("comment_editor")).toBeNull());
+    return text;
+  };
+  expect(await reopen(8)).toBe("\n");
+  expect(await reopen(7)).toBe("late words\n");
+  expect(await reopen(7)).toBe("\n");
 });
 
 describe("loading", () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
@@ -43,17 +43,22 @@ interface GroupDiaryListProps {
 
 const DIM = "rgba(0, 0, 0, 0.26)";
 
-/** The username, "-" when none is stored; null until it is read. */
-function useUsername(): string | null {
+/** The username, "-" when none is stored, null until it is read; and a way to read it again. */
+function useUsername(): [string | null, () => void] {
   const [username, setUsername] = useState<string | null>(null);
+  const [reads, setReads] = useState(0);
   useEffect(() => {
     let live = true;
     void getSP(["username"]).then(({ username: stored }) => live && setUsername(stored ?? "-"));
     return () => {
       live = false;
     };
+  }, [reads]);
+  const readAgain = useCallback(() => {
+    setUsername(null);
+    setReads((n) => n + 1);
   }, []);
-  return username;
+  return [username, readAgain];
 }
 
 /** One share group's page: its entries as cards, page by page, and its settings. */
@@ -65,7 +70,7 @@ export function GroupDiaryList({
   pageSize,
 }: GroupDiaryListProps) {
   const l10n = useL10n();
-  const username = useUsername();
+  const [username, readUsername] = useUsername();
   const page = useGroupPage(opened.id, pageSize);
   const { fullLoad } = page;
   const [settingOpen, setSettingOpen] = useState(false);
@@ -113,39 +118,57 @@ export function GroupDiaryList({
   const strong = page.coverColors[1];
   let body;
   if (page.failed || username === "-")
-    body = <LoadFailure testId="groupList_retry_btn" onRetry={() => void page.retry()} />;
+    body = (
+      <LoadFailure
+        testId="groupList_retry_btn"
+        onRetry={() => {
+          if (username === "-") readUsername();
+          if (page.failed) void page.retry();
+        }}
+      />
+    );
   else if (!showing)
     body = (
       <Box sx={{ display: "grid", placeItems: "center", minHeight: 200 }}>
         <CircularProgress thickness={4} aria-label={l10n.loading} />
       </Box>
     );
-  else if (page.diaries.length === 0)
-    body = (
-      <PullToRefresh onRefresh={fullLoad} label={l10n.pullDownToRefresh} testId="groupList_refresh">
-        <Box sx={{ height: "calc(100dvh - 100px)", display: "grid", placeItems: "center", p: 2 }}>
-          <Typography
-            data-testid="groupList_empty"
-            sx={{ fontSize: 22, fontFamily: HANDWRITING_FONT, textAlign: "center", whiteSpace: "pre-line" }}
-          >
-            {l10n.noJournalShareYourStories}
-          </Typography>
-        </Box>
-      </PullToRefresh>
+  else {
+    // An empty page after a page change keeps the pager, so that the user can go back.
+    const pager = (page.diaries.length > 0 || page.page > 1 || page.totalCount > 0) && (
+      <PagerView
+        totalCount={page.totalCount}
+        pageSize={pageSize}
+        page={page.page}
+        color={strong}
+        onPage={(n) => void page.changePage(n)}
+      />
     );
-  else
     body = (
       <>
-        <EntryGrid diaries={page.diaries} onOpen={(diary) => void openEntry(diary)} onRefresh={fullLoad} />
-        <PagerView
-          totalCount={page.totalCount}
-          pageSize={pageSize}
-          page={page.page}
-          color={strong}
-          onPage={(n) => void page.changePage(n)}
-        />
+        {page.diaries.length === 0 ? (
+          <PullToRefresh onRefresh={fullLoad} label={l10n.pullDownToRefresh} testId="groupList_refresh">
+            <Box sx={{ height: "calc(100dvh - 100px)", display: "grid", placeItems: "center", p: 2 }}>
+              <Typography
+                data-testid="groupList_empty"
+                sx={{
+                  fontSize: 22,
+                  fontFamily: HANDWRITING_FONT,
+                  textAlign: "center",
+                  whiteSpace: "pre-line",
+                }}
+              >
+                {l10n.noJournalShareYourStories}
+              </Typography>
+            </Box>
+          </PullToRefresh>
+        ) : (
+          <EntryGrid diaries={page.diaries} onOpen={(diary) => void openEntry(diary)} onRefresh={fullLoad} />
+        )}
+        {pager}
       </>
     );
+  }
 
   return (
     <Box

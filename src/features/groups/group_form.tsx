@@ -96,8 +96,10 @@ const refusal = (answer: JsonMap, l10n: AppLocalizations) =>
   typeof answer.error === "string" && answer.error.includes("이미") ? l10n.titleIsAlreadyInUse : undefined;
 
 /** Creates a share group, or edits or deletes one; the member picker takes its place while open. */
-export function GroupForm({ onDiaryClose, onClose, group }: GroupFormProps) {
+export function GroupForm({ onDiaryClose, onClose, group: opened }: GroupFormProps) {
   const l10n = useL10n();
+  // Once open, the form changes only by the user's hand: a reload of the group does not reach it.
+  const [group] = useState(opened);
   const screenWidth = useScreenWidth();
   const editing = group != null;
   const [title, setTitle] = useState("");

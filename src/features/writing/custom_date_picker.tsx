@@ -3,7 +3,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { alpha, useTheme } from "@mui/material/styles";
 import { format } from "date-fns";
 import { useL10n } from "../../services/use_l10n";
-import { showDialog } from "../../navigation";
+import { showDialog, useOwnedOverlays } from "../../navigation";
 import { lazyView } from "../../widgets/lazy_view";
 import { useSingleFlight } from "../../services/single_flight";
 
@@ -24,6 +24,7 @@ export function CustomDatePickerButton({ date, onSelected }: CustomDatePickerBut
   const l10n = useL10n();
   const theme = useTheme();
   const [selectedDate, setSelected] = useState(date);
+  const overlays = useOwnedOverlays();
 
   const setSelectedDate = (picked: Date) => {
     if (picked.getTime() === selectedDate.getTime()) return;
@@ -33,6 +34,7 @@ export function CustomDatePickerButton({ date, onSelected }: CustomDatePickerBut
   const [showCustomDatePicker] = useSingleFlight(() =>
     showDialog(() => <CustomDatePickerDialog initialDate={selectedDate} onSave={setSelectedDate} />, {
       testId: "datePicker_dialog",
+      closeWith: overlays.signal,
     }),
   );
 

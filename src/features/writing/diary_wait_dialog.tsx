@@ -136,13 +136,15 @@ export function DiaryWaitDialog({ taskId, request, dateChanged, music, topicChan
     const resubmit = async () => {
       try {
         const answer = await AddDiary(newDiaryOf(request, true));
-        if (state.closed) return;
         const newTask = answer.status === 201 ? decodeJsonMap(answer).task_id : undefined;
-        if (!Number.isSafeInteger(newTask)) {
+        const accepted = Number.isSafeInteger(newTask);
+        // The task runs whether or not anyone waits for it: the next pre-write check asks about it.
+        if (accepted) void setSP("taskId", newTask as number);
+        if (state.closed) return;
+        if (!accepted) {
           fail();
           return;
         }
-        void setSP("taskId", newTask as number);
         startPolling(newTask as number);
       } catch (error) {
         console.warn("The entry could not be sent again", error);
