@@ -42,6 +42,7 @@ import {
   diaryTitle,
   entryDateTime,
   orderTopics,
+  saveRefusal,
   topicMusic,
   type DiaryRequest,
   type WritingLimits,
@@ -363,12 +364,13 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
   const onSave = async () => {
     if (saving.current) return;
     const state = latest.current;
-    if (controller.plainText.length > state.limits.diaryMaxlen) {
-      notify(l10n.maxLengthNotice(String(state.limits.diaryMaxlen)));
-      return;
-    }
-    if (controller.plainText.trim().length < state.limits.diaryMinlen) {
-      notify(l10n.minLengthNotice(String(state.limits.diaryMinlen)));
+    const refusal = saveRefusal(controller.plainText, state.limits);
+    if (refusal !== null) {
+      notify(
+        refusal === "tooLong"
+          ? l10n.maxLengthNotice(String(state.limits.diaryMaxlen))
+          : l10n.minLengthNotice(String(state.limits.diaryMinlen)),
+      );
       return;
     }
     saving.current = true;
