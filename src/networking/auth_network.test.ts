@@ -222,6 +222,12 @@ describe("failure styles", () => {
       { rejects: "Failed to get group info" },
     ],
     ["checkToken gives false", "verify_token/", () => auth.checkToken(), { resolves: false }],
+    [
+      "delUser gives the status, and no message without one",
+      "md_delete_account/",
+      () => auth.delUser("kim", "pw", "t"),
+      { resolves: { status: 500, message: undefined } },
+    ],
     ["userInteg gives false", "user_integ/", () => auth.userInteg("kim"), { resolves: false }],
     [
       "modPassword gives false",
@@ -245,7 +251,6 @@ describe("failure styles", () => {
       [
         ["findUser", "find_user/", () => auth.findUser("1")],
         ["findPassword", "find_password/", () => auth.findPassword("kim", "1")],
-        ["delUser", "md_delete_account/", () => auth.delUser("kim", "pw", "t")],
         ["migrateUserInfo", "migrate_user_info/", () => auth.migrateUserInfo("a", "b", "c")],
         ["userDiaryMigrate", "user_diary_migrate/", () => auth.userDiaryMigrate("a", "b", "c")],
         ["dmigrateTaskStatus", "dmigrate_task_status/t/", () => auth.dmigrateTaskStatus("t")],
@@ -299,6 +304,16 @@ describe("failure styles", () => {
   ])("%s fails on an answer that is not JSON", async (_name, path, call) => {
     await standIn.server.script({ path, status: 200, body: "<html>maintenance</html>" });
     await expect(call()).rejects.toThrow(SyntaxError);
+  });
+
+  it("delUser reads the message of any status, and gives none for a body that is no JSON", async () => {
+    await storeSession();
+    await standIn.server.script(
+      { path: "md_delete_account/", status: 403, body: { message: "success" }, count: 1 },
+      { path: "md_delete_account/", status: 502, body: "<html>bad gateway</html>", count: 1 },
+    );
+    expect(await auth.delUser("kim", "pw", "t")).toEqual({ status: 403, message: "success" });
+    expect(await auth.delUser("kim", "pw", "t")).toEqual({ status: 502, message: undefined });
   });
 
   it("modProfile gives Fail for a non-JSON error page too", async () => {

@@ -209,13 +209,33 @@ export function modProfile(picture: ProfilePicture): Promise<string> {
   );
 }
 
-/** Deletes the account and its data; the token is the one the caller just obtained. */
-export function delUser(username: string, password: string, token: string): Promise<JsonMap> {
+/** The answer to an account deletion: its status and "message" (undefined without a JSON object). */
+export interface AccountDeletionAnswer {
+  status: number;
+  message: unknown;
+}
+
+/**
+ * Deletes the account and its data; the token is the one the caller just obtained. Fails only
+ * when no answer came.
+ */
+export async function delUser(
+  username: string,
+  password: string,
+  token: string,
+): Promise<AccountDeletionAnswer> {
   const form = [
     ["username", username],
     ["mdpw", password],
   ] as const;
-  return sendRaw({ path: "md_delete_account/", auth: { token }, body: { form } });
+  const answer = await send({ path: "md_delete_account/", auth: { token }, body: { form } });
+  let message: unknown;
+  try {
+    message = decodeJsonMap(answer).message;
+  } catch {
+    message = undefined;
+  }
+  return { status: answer.status, message };
 }
 
 function migrationForm(currentPassword: string, prevUsername: string, prevPassword: string) {
