@@ -143,7 +143,11 @@ describe("wire form", () => {
 
   it.each(cases)("%s", async (_name, call, wire) => {
     await storeSession();
-    await standIn.server.script({ path: wire.path, status: 200, body: { message: "success", data: {} } });
+    await standIn.server.script({
+      path: wire.path,
+      status: 200,
+      body: { message: "success", data: {}, state: "SUCCESS" },
+    });
     await call();
     expect(await standIn.lastWire()).toEqual(wire);
   });
@@ -223,6 +227,12 @@ describe("failure styles", () => {
     ],
     ["checkToken gives false", "verify_token/", () => auth.checkToken(), { resolves: false }],
     [
+      "dmigrateTaskStatus throws",
+      "dmigrate_task_status/t/",
+      () => auth.dmigrateTaskStatus("t"),
+      { rejects: "Failed to get the import state" },
+    ],
+    [
       "delUser gives the status, and no message without one",
       "md_delete_account/",
       () => auth.delUser("kim", "pw", "t"),
@@ -253,7 +263,6 @@ describe("failure styles", () => {
         ["findPassword", "find_password/", () => auth.findPassword("kim", "1")],
         ["migrateUserInfo", "migrate_user_info/", () => auth.migrateUserInfo("a", "b", "c")],
         ["userDiaryMigrate", "user_diary_migrate/", () => auth.userDiaryMigrate("a", "b", "c")],
-        ["dmigrateTaskStatus", "dmigrate_task_status/t/", () => auth.dmigrateTaskStatus("t")],
         ["viewShareGroupList", "view_sharegroup_list/", () => auth.viewShareGroupList()],
         [
           "viewShareGroup",
@@ -304,6 +313,17 @@ describe("failure styles", () => {
   ])("%s fails on an answer that is not JSON", async (_name, path, call) => {
     await standIn.server.script({ path, status: 200, body: "<html>maintenance</html>" });
     await expect(call()).rejects.toThrow(SyntaxError);
+  });
+
+  it.each([
+    ["a text state as it came", { state: "PROGRESS" }, { resolves: "PROGRESS" }],
+    ["no state as a failure", { message: "success" }, { rejects: TypeError }],
+    ["a state that is no text as a failure", { state: 3 }, { rejects: TypeError }],
+  ] as const)("dmigrateTaskStatus takes %s", async (_name, body, outcome) => {
+    await storeSession();
+    await standIn.server.script({ path: "dmigrate_task_status/t/", status: 200, body });
+    if ("rejects" in outcome) await expect(auth.dmigrateTaskStatus("t")).rejects.toThrow(outcome.rejects);
+    else await expect(auth.dmigrateTaskStatus("t")).resolves.toBe(outcome.resolves);
   });
 
   it("delUser reads the message of any status, and gives none for a body that is no JSON", async () => {

@@ -266,8 +266,13 @@ export function userDiaryMigrate(
   return sendRaw({ path: "user_diary_migrate/", auth: "token", body: { form } });
 }
 
-export function dmigrateTaskStatus(taskId: string): Promise<JsonMap> {
-  return sendRaw({ path: "dmigrate_task_status/", id: taskId, auth: "token" });
+export async function dmigrateTaskStatus(taskId: string): Promise<string> {
+  const answer = await sendExpecting(
+    { path: "dmigrate_task_status/", id: taskId, auth: "token" },
+    "Failed to get the import state",
+  );
+  if (typeof answer.state !== "string") throw new TypeError('The import state has no text "state"');
+  return answer.state;
 }
 
 export async function viewShareGroupList(): Promise<JsonMap> {
