@@ -6,7 +6,7 @@ import SvgIcon, { type SvgIconProps } from "@mui/material/SvgIcon";
 import Typography from "@mui/material/Typography";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { Comment } from "../../models/comment";
-import { showDialog, showSnackBar } from "../../navigation";
+import { hideSnackBar, showDialog, showSnackBar } from "../../navigation";
 import { createComment, readComment } from "../../networking/comment_network";
 import { analytics } from "../../platform/analytics";
 import { getSP } from "../../services/auth_service";
@@ -83,6 +83,7 @@ function useComposerCap(controller: RichTextController, l10n: AppLocalizations) 
       pending = true;
       queueMicrotask(() => {
         pending = false;
+        hideSnackBar();
         showSnackBar({ message: notice.current });
       });
     });
