@@ -448,7 +448,8 @@ describe("login retry", () => {
   });
 
   it("does not repeat after a connection error", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "Date"] });
+    // clearTimeout too, so that the request's own time limit, once cleared, is not counted.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "Date"] });
     setEnvForTests({ DJANGO_SERVER_URL: "http://127.0.0.1:1/" });
     await expect(auth.loggedIn("demo", "demo1234", "1.0.0")).rejects.toThrow(TypeError);
     expect(vi.getTimerCount()).toBe(0);

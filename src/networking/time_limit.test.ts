@@ -7,6 +7,10 @@ import { checkToken, getUserInfo } from "./auth_network";
 import { loadEnv, setEnvForTests } from "./env";
 import { serverChk } from "./extra_network";
 import { START_UP_CALL_MS, TimeLimitError, withTimeLimit } from "./time_limit";
+import { fetchDiaries, getTaskStatus } from "./diary_network";
+import { readComment } from "./comment_network";
+import { getNotice } from "./extra_network";
+import { REQUEST_TIME_LIMIT_MS, send } from "./request";
 
 /** A back end that takes every connection and never answers. */
 let silent: Server;
@@ -33,7 +37,7 @@ beforeEach(async () => {
   setEnvForTests({ DJANGO_SERVER_URL: silentUrl });
   preferenceStore.use(new MemoryPreferenceStore());
   await loadPreferences();
-  await setSP("token", "tok");
+  await Promise.all([setSP("token", "tok"), setSP("username", "kim"), setSP("curGroup", "default")]);
   vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "Date"] });
 });
 afterEach(() => vi.useRealTimers());
@@ -66,6 +70,44 @@ describe("start-up calls that never answer", () => {
     await untilArrived();
     await vi.advanceTimersByTimeAsync(START_UP_CALL_MS);
     expect(await answer).toMatchObject({ message: "error", error: expect.any(TimeLimitError) });
+  });
+});
+
+describe("calls without a limit of their own", () => {
+  it.each([
+    ["the month's entries fail", () => fetchDiaries(2024, 5, "1", "en")],
+    ["an entry's comments fail", () => readComment("7")],
+    ["one poll of an analysis fails", () => getTaskStatus(3)],
+  ])("%s after the common limit", async (_name, call) => {
+    let settled = false;
+    const outcome = call()
+      .catch((error: unknown) => error)
+      .finally(() => (settled = true));
+    await untilArrived();
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(TimeLimitError);
+  });
+
+  it("a call with a fallback gives it once the limit has passed", async () => {
+    const answer = getNotice();
+    await untilArrived();
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    expect(await answer).toMatchObject({ message: "error", error: expect.any(TimeLimitError) });
+  });
+
+  it("a request with a signal of its own keeps its own limit", async () => {
+    const own = new AbortController();
+    let settled = false;
+    const outcome = send({ path: "pimsyChat/", auth: "token", signal: own.signal })
+      .catch((error: unknown) => error)
+      .finally(() => (settled = true));
+    await untilArrived();
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS * 2);
+    expect(settled).toBe(false);
+    own.abort(new Error("closed"));
+    expect(await outcome).toEqual(new Error("closed"));
   });
 });
 
