@@ -28,6 +28,14 @@ async function confirmImport(page: Page) {
   );
 }
 
+/** With the page's clock installed, checks demo_old and starts its import. */
+async function startImport(page: Page) {
+  await page.clock.install();
+  await openImport(page);
+  await checkDemoOld(page);
+  await confirmImport(page);
+}
+
 /** Answers the state requests that match with 404; answers how many there were so far. */
 async function notFound(page: Page, url: string | RegExp): Promise<() => number> {
   let count = 0;
@@ -95,10 +103,7 @@ test.describe("data import", () => {
   test("fails when the older account is deleted meanwhile; Retry sends the import again", async ({
     page,
   }) => {
-    await page.clock.install();
-    await openImport(page);
-    await checkDemoOld(page);
-    await confirmImport(page);
+    await startImport(page);
     await page.clock.runFor(3000);
     await expect.poll(polls).toBe(1);
 
@@ -121,10 +126,7 @@ test.describe("data import", () => {
   test("three polls in a row without an answer end the import with Retry, which sends it again", async ({
     page,
   }) => {
-    await page.clock.install();
-    await openImport(page);
-    await checkDemoOld(page);
-    await confirmImport(page);
+    await startImport(page);
     // The polls of this import, not of demo's earlier one.
     const lost = await notFound(page, /dmigrate_task_status\/import-(?!demo-earlier)/);
     for (let tick = 1; tick <= 2; tick += 1) {
@@ -143,10 +145,7 @@ test.describe("data import", () => {
   });
 
   test("opened again while its import runs, the screen follows that import", async ({ page }) => {
-    await page.clock.install();
-    await openImport(page);
-    await checkDemoOld(page);
-    await confirmImport(page);
+    await startImport(page);
     await page.getByTestId("dataImport_back_btn").click();
     await page.getByTestId("myPage_importData_btn").click();
     await expect(status(page)).toContainText("Importing data for demo_old.");
