@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useSyncExternalStore, type ReactNode } from "react";
+import { isValidElement, useEffect, useSyncExternalStore } from "react";
 import { useOverlayViews } from "./overlay_loader";
 import type { ShownSnackBar, SnackBarOptions } from "./snack_bar_options";
 
@@ -34,7 +34,7 @@ function sameMessage(a: unknown, b: unknown): boolean {
 
 /** Two bars are the same when their messages read the same and their actions have one label. */
 function sameBar(a: SnackBarOptions, b: SnackBarOptions): boolean {
-  return sameMessage(a.message as ReactNode, b.message as ReactNode) && a.action?.label === b.action?.label;
+  return sameMessage(a.message, b.message) && a.action?.label === b.action?.label;
 }
 
 function showNext() {

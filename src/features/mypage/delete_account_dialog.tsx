@@ -17,7 +17,7 @@ import { passwordInputAttributes } from "../../widgets/password_field";
  * after an attempt whose answer was lost, that attempt deleted the account; otherwise the user
  * is signed out without a deletion. Anything else leaves the dialog open.
  */
-export function deletionOutcome(
+function deletionOutcome(
   answer: AccountDeletionAnswer,
   earlierAnswerLost: boolean,
 ): "deleted" | "signedOut" | "refused" {
