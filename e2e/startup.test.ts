@@ -207,7 +207,9 @@ test.describe("session restore", () => {
       status: 200,
       body: { detail: "ok", current_group: "sunrise", sharegroup_list: [], group_option: "[]" },
     });
-    // The Journal tab renews the options on its first load: keep the restore's the last word here.
+    // The Journal tab renews the options on its first load, from its month answer or else by
+    // asking for them: keep the restore's the last word here.
+    await standIn.script({ path: "diary/", status: 200, body: [{ diary_list: [] }] });
     await standIn.script({ path: "get_group_option/", status: 500, body: { detail: "down" } });
     await withSession(page, "student1", "study1234");
     await page.goto("/");

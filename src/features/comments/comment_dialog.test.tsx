@@ -65,6 +65,21 @@ it("the composer keeps a 300th character", async () => {
   expect(screen.queryByText(/You can enter up to/)).toBeNull();
 });
 
+describe("the list", () => {
+  it.each([
+    ["answers", () => Promise.resolve([])],
+    ["fails", () => Promise.reject(new TypeError("Failed to fetch"))],
+  ])("shows that more is coming below the persona's comment until the server %s", async (_case, answer) => {
+    const list = deferred<Comment[]>();
+    vi.mocked(readComment).mockReturnValueOnce(list.promise);
+    await openDialog();
+    await waitFor(() => expect(bubbleTexts()).toEqual(["You did well."]));
+    expect(screen.getByTestId("comment_list_loading")).toBeVisible();
+    await act(async () => void answer().then(list.resolve, list.reject));
+    await waitFor(() => expect(screen.queryByTestId("comment_list_loading")).toBeNull());
+  });
+});
+
 describe("sending", () => {
   it("refuses Enter while a language check runs, keeping what was typed", async () => {
     const check = deferred<typeof ACCEPTED>();

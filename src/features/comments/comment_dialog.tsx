@@ -81,6 +81,8 @@ export function CommentDialog({
   const input = useMessageInput("comment", controller);
   const [list, dispatch] = useReducer(commentListReducer, emptyCommentList);
   const [canSend, setCanSend] = useState(true);
+  // Until the server's list has answered, more than the persona's comment may be on its way.
+  const [listAnswered, setListAnswered] = useState(false);
   const checking = useRef(false);
   const writer = useRef<Writer>({ userId: "", name: "", role: "user" });
   const listRef = useRef<HTMLDivElement>(null);
@@ -116,9 +118,11 @@ export function CommentDialog({
       try {
         comments = await readComment(String(diaryId));
       } catch {
+        setListAnswered(true);
         await showErrDialog();
         return;
       }
+      setListAnswered(true);
       dispatch({ type: "loaded", comments });
       scrollSoon();
     })();
@@ -233,6 +237,11 @@ export function CommentDialog({
         {shownComments(list).map((comment, index) => (
           <CommentBubble key={`${comment.id}-${index}`} comment={comment} onChanged={changed} />
         ))}
+        {!listAnswered && (
+          <Box data-testid="comment_list_loading" sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+            <CircularProgress size={28} aria-label="Loading..." />
+          </Box>
+        )}
       </Box>
       <Box sx={{ display: "flex", alignItems: "center", gap: "4px", p: "8px" }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>

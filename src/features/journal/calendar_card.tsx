@@ -22,7 +22,7 @@ export function openCalendarItem(
       onCommentCount: (change) => onCommentCount(String(item.id), change),
     });
   }
-  return showCheckinDialog2({ emotion: item.title, id: item.id });
+  return showCheckinDialog2({ emotion: item.title, id: item.id, date: item.date });
 }
 
 const onEnterOrSpace = (action: () => void) => (event: KeyboardEvent) => {

@@ -83,7 +83,7 @@ export function CheckinCard({ checkin, onDelete }: CheckinCardProps) {
   // The card's own buttons keep their taps from the calendar's tap on the card.
   const edit = (event: React.MouseEvent) => {
     event.stopPropagation();
-    void showCheckinDialog2({ emotion: checkin.title, id: checkin.id });
+    void showCheckinDialog2({ emotion: checkin.title, id: checkin.id, date: checkin.date });
   };
   const [confirmRemoval] = useSingleFlight(async () => {
     const result = await showDialog<"del">(

@@ -87,10 +87,18 @@ interface DiaryCalendarProps {
   onCommentCount: CommentCountChange;
   /** A tap on an empty day up to today: write an entry for that day. */
   onWriteDay: (date: Date) => void;
+  /** The month's records have not come yet: its days show only their numbers and take no taps. */
+  pending?: boolean;
 }
 
 /** The month's calendar of day emoticons, which folds away, above the grid of its cards. */
-export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: DiaryCalendarProps) {
+export function DiaryCalendar({
+  month,
+  items,
+  onCommentCount,
+  onWriteDay,
+  pending = false,
+}: DiaryCalendarProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const screenWidth = useScreenWidth();
@@ -173,9 +181,10 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
         data-testid={key}
         data-day={day}
         aria-label={l10n.showItem(`${month.getFullYear()} - ${month.getMonth() + 1} - ${day}`)}
+        disabled={pending}
         onClick={() => openDay(day, dayItems)}
       >
-        <DiaryDay item={dayRepresentative(dayItems)} />
+        {pending ? <span className="diary-day" /> : <DiaryDay item={dayRepresentative(dayItems)} />}
         <span className={numberClass.filter(Boolean).join(" ")} data-today={isToday || undefined}>
           {day}
         </span>
@@ -201,6 +210,7 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
           <div
             data-testid="journal_days"
             className="day-grid"
+            aria-busy={pending || undefined}
             style={
               {
                 "--day-cell-aspect": String(layout.dayCellAspect),

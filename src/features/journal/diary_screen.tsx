@@ -27,6 +27,7 @@ import { ONE_ROW_HEADER_ABOVE, headerWidth } from "./journal_layout";
 import { useJournalMonth } from "./journal_month_state";
 import "../../widgets/journal_month.css";
 import { swipeDirection } from "../../services/swipe_direction";
+import type { CalendarItem } from "../../services/journal_month";
 
 const visuallyHidden = {
   position: "absolute",
@@ -36,6 +37,8 @@ const visuallyHidden = {
   clip: "rect(0 0 0 0)",
   whiteSpace: "nowrap",
 } as const;
+
+const NO_ITEMS: readonly CalendarItem[] = [];
 
 /** The tab's heading for screen readers; its own component, so that month renders skip it. */
 const JournalHeading = memo(function JournalHeading() {
@@ -244,7 +247,8 @@ export function DiaryScreen() {
         >
           <DiaryCalendar
             month={month.shownMonth}
-            items={shownItems}
+            items={month.pending ? NO_ITEMS : shownItems}
+            pending={month.pending}
             onCommentCount={month.updateCommentCounts}
             onWriteDay={(date) => void write(() => date)}
           />

@@ -158,12 +158,16 @@ export function useJournalMonth() {
   }, [signal, signalVersion, loaded, prefs, load]);
 
   const shownItems = useMemo(() => (list ? visibleItems(list.items, filters) : null), [list, filters]);
+  // The month bar shows a new month at once; its records are not there until its load is applied.
+  const pending = list !== null && !sameMonth(list.month, shownMonth);
 
   return {
     prefs,
     filters,
     shownMonth,
     shownItems,
+    /** The shown month's records are still on their way: the list holds another month's. */
+    pending,
     firstLoadFailed,
     refresh,
     /** The month bar's choice. */

@@ -25,7 +25,7 @@ function onForegroundMessage(message: PushMessage) {
   const id = namedEntry(message);
   scaffoldKey.showSnackBar({
     message: (
-      <Box data-testid="push_snackBar">
+      <Box data-testid="push_snackBar" data-entry={id ?? undefined}>
         <Box component="strong" sx={{ display: "block", fontWeight: 700 }}>
           {title}
         </Box>

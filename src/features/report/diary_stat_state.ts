@@ -36,7 +36,7 @@ export async function loadStatMonth(
   const monthNumber = month.getMonth() + 1;
   if (category === 2) return { diaries: [], checkins: await fetchCheckin(year, monthNumber, locale) };
   const answer = await fetchDiaries(year, monthNumber, category === 1 ? "0" : "1", locale);
-  const { diaries, checkins } = readMonthAnswer(answer, findEmotionKey);
+  const { diaries, checkins } = readMonthAnswer(answer, findEmotionKey, { groupOption: "skip" });
   return { diaries, checkins };
 }
 
@@ -74,7 +74,8 @@ export function useStatMonth() {
         if (held.current && sameMonth(held.current.month, month)) {
           showSnackBar({
             message: `${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}`,
-            action: { label: l10n.retry, onClick: () => void load(month, tabPrefs) },
+            // The month on screen by then, which may no longer be the one that failed.
+            action: { label: l10n.retry, onClick: () => void load(selected.current, tabPrefs) },
           });
           setFailed(false);
         } else {
