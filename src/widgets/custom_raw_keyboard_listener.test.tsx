@@ -69,11 +69,20 @@ describe("the length cap", () => {
     expect(warnings()).toHaveLength(1);
   });
 
+  const none = () => undefined;
   it.each([
-    ["times out", () => void vi.advanceTimersByTime(4000)],
-    ["is replaced", () => showSnackBar({ message: "Saved" })],
-    ["is hidden", () => hideSnackBar()],
-  ])("warns again once its notice %s", async (_name, away) => {
+    ["times out", () => void vi.advanceTimersByTime(4000), none],
+    ["is hidden", () => hideSnackBar(), none],
+    // The new warning waits its turn behind the bar that replaced the old one.
+    [
+      "is replaced",
+      () => {
+        hideSnackBar();
+        showSnackBar({ message: "Saved" });
+      },
+      () => void vi.advanceTimersByTime(4000),
+    ],
+  ])("warns again once its notice %s", async (_name, away, waitTurn) => {
     const { quill } = await mount("comment");
     vi.useFakeTimers({ toFake: ["setTimeout", "setInterval"] });
     try {
@@ -82,6 +91,7 @@ describe("the length cap", () => {
       act(away);
       expect(warnings()).toHaveLength(0);
       userInsert(quill, 300, "b");
+      act(waitTurn);
       expect(warnings()).toHaveLength(1);
     } finally {
       vi.useRealTimers();
