@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import Quill from "quill/core";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Comment } from "../../models/comment";
-import { checkAbusive, createComment, readComment } from "../../networking/comment_network";
+import {
+  checkAbusive,
+  createComment,
+  deleteComment,
+  readComment,
+  updateComment,
+} from "../../networking/comment_network";
 import { analytics, RecordingAnalytics } from "../../platform/analytics";
 import { MemoryPreferenceStore, preferenceStore } from "../../platform/preferences";
 import { loadPreferences, setSP } from "../../services/auth_service";
@@ -14,6 +20,8 @@ vi.mock("../../networking/comment_network", async (original) => ({
   readComment: vi.fn(),
   createComment: vi.fn(),
   checkAbusive: vi.fn(),
+  updateComment: vi.fn(),
+  deleteComment: vi.fn(),
 }));
 
 const ACCEPTED = { message: "success", advanced: { slang: [], bad: false } };
@@ -164,6 +172,33 @@ it("keeps a comment that failed after its dialog closed for the next opening of 
   expect(await reopen(8)).toBe("\n");
   expect(await reopen(7)).toBe("late words\n");
   expect(await reopen(7)).toBe("\n");
+});
+
+describe("a comment's menu", () => {
+  const written = (id: string, comment: string, isMine: boolean) =>
+    new Comment({ name: "Mina", profileUrl: "", createdAt: new Date(), comment, isMine, role: "user", id });
+
+  it.each([
+    ["a deletion takes the comment away and one off the count", "delete", true, ["Theirs"], [[-1]]],
+    ["a refused deletion changes nothing", "delete", false, ["Mine", "Theirs"], []],
+    ["an update changes the text, not the count", "update", true, ["Mine, edited", "Theirs"], []],
+  ] as const)("%s", async (_name, action, ok, texts, counts) => {
+    vi.mocked(readComment).mockResolvedValue([written("3", "Mine", true), written("4", "Theirs", false)]);
+    vi.mocked(action === "delete" ? deleteComment : updateComment)
+      .mockReset()
+      .mockResolvedValue(ok);
+    const { onCount } = await openDialog();
+    await waitFor(() => expect(bubbleTexts()).toEqual(["You did well.", "Mine", "Theirs"]));
+    fireEvent.click(within(screen.getAllByTestId("comment_item")[1]!).getByTestId("comment_more_btn"));
+    fireEvent.click(await screen.findByTestId(`comment_${action}_item`));
+    if (action === "update")
+      fireEvent.change(await screen.findByTestId("comment_more"), { target: { value: "Mine, edited" } });
+    fireEvent.click(await screen.findByTestId("comment_moreConfirm_btn"));
+    fireEvent.click(await screen.findByTestId("comment_moreConfirmClose_btn"));
+    await waitFor(() => expect(screen.queryByTestId("comment_more_dialog")).toBeNull());
+    expect(bubbleTexts()).toEqual(["You did well.", ...texts]);
+    expect(onCount.mock.calls).toEqual(counts);
+  });
 });
 
 describe("loading", () => {
