@@ -17,6 +17,7 @@ import { DiaryDay } from "./diary_day";
 import { reportLoadFailure } from "../../widgets/lazy_failure";
 import { ArrowDownIcon, ArrowUpIcon } from "../../widgets/svg_icons";
 import { useScreenWidth } from "../../widgets/screen_width";
+import { formatDate } from "../../gen_l10n/date_format";
 
 /** The grey line under the calendar, with the button that folds the calendar away and back. */
 const FoldLine = memo(function FoldLine({
@@ -133,7 +134,19 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
       void openCalendarItem(dayItems[0]!, onCommentCount);
     } else {
       void import("./day_list_dialog")
-        .then((m) => m.showDayList({ items: dayItems, lbti, cardHeight, onCommentCount }))
+        .then((m) =>
+          m.showDayList({
+            items: dayItems,
+            lbti,
+            cardHeight,
+            onCommentCount,
+            label: formatDate(
+              l10n,
+              new Date(month.getFullYear(), month.getMonth(), day),
+              l10n.monthDayFormat,
+            ),
+          }),
+        )
         .catch(reportLoadFailure);
     }
   };
