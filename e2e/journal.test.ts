@@ -344,7 +344,8 @@ test.describe("the Journal tab", () => {
     await standIn.script({ path: "get_group_option/", status: 500, body: "<html>down</html>", count: 1 });
     await standIn.script({ path: "diary/", status: 200, body: [{ diary_list: [] }], count: 1 });
     await page.getByTestId("journal_nextMonth_btn").click();
-    await expect(page.getByText("An error has occurred. Please try again later.")).toBeVisible();
+    await expect(page.getByText("An error has occurred.", { exact: true })).toBeVisible();
+    await expect(page.getByText("Please try again later.", { exact: true })).toBeVisible();
     await expect(page.getByTestId("month_label")).toHaveText(label!);
   });
 
@@ -412,10 +413,7 @@ test.describe("check-ins", () => {
   test("editing from the card sends its id and updates it; deleting removes it", async ({ page }) => {
     await addCheckins("demo", "demo1234", "Joy");
     await openJournal(page);
-    const joyCard = page
-      .getByTestId("journal_cards")
-      .locator('[data-testid="journal_openCheckin_btn"]')
-      .first();
+    const joyCard = page.getByTestId("journal_cards").getByTestId("journal_checkinCard").first();
     await joyCard.getByTestId("checkin_edit_btn").click();
     await expect(await centredEmotion(page)).toHaveAttribute("aria-label", "Joy");
     await page.getByTestId("checkin_wheel").getByRole("button", { name: "Gratitude" }).click();
@@ -443,7 +441,7 @@ test.describe("check-ins", () => {
     await monthShown(page, new Date(2024, 11, 1));
     const day = page.getByTestId("journal_days").locator('[data-day="29"]');
     await expect(day).toHaveAttribute("data-testid", "journal_openCheckin_btn");
-    const card = page.getByTestId("journal_cards").locator('[data-testid="journal_openCheckin_btn"]');
+    const card = page.getByTestId("journal_cards").getByTestId("journal_checkinCard");
     await card.getByTestId("checkin_edit_btn").click();
     await page.getByTestId("checkin_wheel").getByRole("button", { name: "Gratitude" }).click();
     await expect(page.getByTestId("checkin_dialog2")).toHaveCount(0);

@@ -14,6 +14,10 @@ export interface DialogOptions {
   paperSx?: SxProps<Theme>;
   /** The dialog closes (with undefined) when this aborts; it does not open once it has. */
   closeWith?: AbortSignal;
+  /** The id of the element whose text names the dialog, when it is no `DialogTitle`. */
+  labelledBy?: string;
+  /** The dialog's name, when no text on it names it. */
+  label?: string;
 }
 
 export interface SheetOptions {
@@ -79,9 +83,24 @@ export function showDialog<T = unknown>(
       maxWidth: options.maxWidth ?? "sm",
       testId: options.testId,
       paperSx: options.paperSx,
+      labelledBy: options.labelledBy,
+      label: options.label,
     },
     build,
   );
+}
+
+/**
+ * A dialog panel `x` px from the screen's sides and `y` px from its top and bottom, at the most:
+ * the toolkit's own caps on the panel's size (64 px less than the screen) give way to these.
+ */
+export function insetPaper(x: number, y: number) {
+  return {
+    mx: `${x}px`,
+    my: `${y}px`,
+    maxWidth: `calc(100% - ${2 * x}px)`,
+    maxHeight: `calc(100% - ${2 * y}px)`,
+  } as const;
 }
 
 export function showModalBottomSheet<T = unknown>(

@@ -8,6 +8,7 @@ export {
 export { NavigatorHost, type NavigatorHostProps } from "./navigator_host";
 export { useRouteEntry, useWillPop } from "./route_entry";
 export {
+  insetPaper,
   showDialog,
   showModalBottomSheet,
   useOwnedOverlays,

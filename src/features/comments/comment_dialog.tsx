@@ -5,7 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import SvgIcon, { type SvgIconProps } from "@mui/material/SvgIcon";
 import Typography from "@mui/material/Typography";
 import { Comment } from "../../models/comment";
-import { showDialog } from "../../navigation";
+import { insetPaper, showDialog } from "../../navigation";
 import { createComment, readComment } from "../../networking/comment_network";
 import { analytics } from "../../platform/analytics";
 import { getSP } from "../../services/auth_service";
@@ -30,6 +30,7 @@ export interface CommentDialogArgs {
 }
 
 const FRAME_WIDTH = 400;
+const TITLE_ID = "comment_dialog_title";
 const SCROLL_DELAY_MS = 100;
 const RULE = "1px solid rgba(0, 0, 0, 0.12)";
 const CONTROLS = "button, input, textarea, [contenteditable='true']";
@@ -39,13 +40,12 @@ export async function showCommentDialog(args: CommentDialogArgs): Promise<void> 
   await showDialog<void>((entry) => <CommentDialog {...args} onClose={() => entry.close()} />, {
     maxWidth: false,
     testId: "comment_dialog",
+    labelledBy: TITLE_ID,
     paperSx: {
-      mx: "16px",
-      my: "48px",
+      ...insetPaper(16, 48),
       p: 0,
       width: `min(calc(100vw - 32px), ${FRAME_WIDTH}px)`,
       height: "calc(100% - 96px)",
-      maxHeight: "calc(100% - 96px)",
       borderRadius: "20px",
       overflow: "hidden",
       bgcolor: "#FFFFFF",
@@ -215,7 +215,7 @@ export function CommentDialog({
       <Box
         sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", p: "4px 4px 4px 16px" }}
       >
-        <Typography component="h2" sx={{ fontWeight: "bold", fontSize: 14 }}>
+        <Typography id={TITLE_ID} component="h2" sx={{ fontWeight: "bold", fontSize: 14 }}>
           {l10n.comments}
         </Typography>
         <IconButton data-testid="comment_close_btn" aria-label={l10n.close} onClick={onClose}>

@@ -5,7 +5,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import TextField from "@mui/material/TextField";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
-import { showDialog, type StackEntry } from "../../navigation";
+import { insetPaper, showDialog, type StackEntry } from "../../navigation";
 import { deleteComment, reportComment, updateComment } from "../../networking/comment_network";
 import { checkCommentSlang } from "../../widgets/check_comment_slang";
 import { showErrDialog } from "../../widgets/err_dialog";
@@ -32,7 +32,7 @@ export interface CommentPopupDialogProps {
 export const COMMENT_EDIT_CAP = 300;
 
 const TITLE_SX = { textAlign: "center", fontWeight: "bold", fontSize: 16 } as const;
-const INSETS_SX = { mx: "16px", my: "48px" } as const;
+const INSETS_SX = insetPaper(16, 48);
 
 /**
  * Runs the action on the server. Undefined: the language check refused the edited text (its own

@@ -51,6 +51,7 @@ export interface DiaryDetailScreenProps {
 
 const GRADIENT = "linear-gradient(to bottom, #EEDFFA, #FFFFFF)";
 const COLUMN_MAX = 400;
+const BODY_PADDING = 16;
 const PERSONA_IMAGES = ["pimsy_big", "pimsy_hi", "hug_close", "hug_open"] as const;
 const MUTED = "rgba(0, 0, 0, 0.54)";
 
@@ -266,7 +267,7 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
         <Box
           sx={{
             bgcolor: "#F5F5F5",
-            p: "16px",
+            p: `${BODY_PADDING}px`,
             display: "flex",
             flexDirection: "column",
             alignItems: "flex-start",
@@ -275,7 +276,7 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
           <Box sx={{ width: "100%", display: "flex", flexWrap: "wrap", justifyContent: "flex-end" }}>
             {buildEmotionWidgets(
               diary.emotions.length > 0 ? diary.emotions : ["soso"],
-              screenWidth,
+              Math.min(screenWidth, COLUMN_MAX) - 2 * BODY_PADDING,
               appLanguageOf(locale),
             )}
           </Box>
@@ -469,7 +470,10 @@ function VisibilityStrip({ saved, groupsKnown, l10n }: VisibilityStripProps) {
       }}
     >
       {icon}
-      <Typography data-testid="detail_visibility_text" sx={{ color: MUTED }}>
+      <Typography
+        data-testid="detail_visibility_text"
+        sx={{ color: MUTED, minWidth: 0, overflowWrap: "anywhere" }}
+      >
         {text}
       </Typography>
     </Box>

@@ -14,6 +14,7 @@ import { showEmotionDialog } from "../../widgets/emotion_dialog";
 import { LoadFailure } from "../../widgets/lazy_view";
 import { PimsyVideoBanner } from "./pimsy_video_banner";
 import { useScreenWidth } from "../../widgets/screen_width";
+import { SidewaysLine } from "../../widgets/sideways_line";
 import { visuallyHidden } from "../../widgets/visually_hidden";
 import { EmotionDataSource, type DataGridRow } from "./emotion_data_source";
 import {
@@ -127,7 +128,9 @@ export function EmotionDict() {
             sx={{
               width: "100%",
               tableLayout: "fixed",
-              borderCollapse: "collapse",
+              // Separate borders travel with the header cells, which stay at the top of the screen.
+              borderCollapse: "separate",
+              borderSpacing: 0,
               bgcolor: "#FFFFFF",
               borderLeft: LINE,
               borderTop: LINE,
@@ -151,7 +154,14 @@ export function EmotionDict() {
                         component="th"
                         key={header.id}
                         aria-sort={active ? (ascending ? "ascending" : "descending") : undefined}
-                        sx={{ ...cellSx, height: 48 }}
+                        sx={{
+                          ...cellSx,
+                          height: 48,
+                          position: "sticky",
+                          top: 0,
+                          zIndex: 1,
+                          bgcolor: "#FFFFFF",
+                        }}
                       >
                         <ButtonBase
                           data-testid={`dict_header_${column}`}
@@ -183,9 +193,9 @@ export function EmotionDict() {
                       const column = cell.column.id as DictColumn;
                       return (
                         <Box component="td" key={cell.id} sx={cellSx}>
-                          <Box sx={{ overflowX: "auto", whiteSpace: "nowrap" }}>
-                            {column === "name" ? (
-                              // The keyboard's way into the row: its click reaches the row's handler.
+                          {column === "name" ? (
+                            <Box sx={{ overflowX: "auto", whiteSpace: "nowrap" }}>
+                              {/* The keyboard's way into the row: its click reaches the row's handler. */}
                               <ButtonBase
                                 data-testid="dict_row_btn"
                                 aria-label={row.original.name}
@@ -193,10 +203,10 @@ export function EmotionDict() {
                               >
                                 {view.cells[column]}
                               </ButtonBase>
-                            ) : (
-                              view.cells[column]
-                            )}
-                          </Box>
+                            </Box>
+                          ) : (
+                            <SidewaysLine>{view.cells[column]}</SidewaysLine>
+                          )}
                         </Box>
                       );
                     })}

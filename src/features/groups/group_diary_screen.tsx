@@ -25,7 +25,7 @@ import { PlusIcon } from "./group_icons";
 import { LoadFailure } from "../../widgets/lazy_view";
 import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { RichTextController } from "../../widgets/rich_text_controller";
-import { useScreenWidth } from "../../widgets/screen_width";
+import { TAB_VIEW_HEIGHT, useScreenWidth } from "../../widgets/screen_width";
 import { openAddDiaryScreen } from "../writing/open";
 import { groupTabLayout } from "./group_layout";
 import { afterClose, newestFirst, type DiaryCloseArgs } from "./group_tab_groups";
@@ -84,6 +84,7 @@ export function GroupDiaryContainer({ group, type }: GroupDiaryContainerProps) {
             fontSize: 15,
             whiteSpace: "pre-line",
             overflowWrap: "anywhere",
+            wordBreak: "keep-all",
             display: "-webkit-box",
             WebkitBoxOrient: "vertical",
             WebkitLineClamp: lines,
@@ -158,7 +159,7 @@ export function MyDiaryGroup({
           <ButtonBase
             disableRipple
             data-testid="group_create_card"
-            aria-label={l10n.createNewGroupJournal}
+            aria-label={l10n.createGroupJournal.replaceAll("\n", " ")}
             onClick={() => openDiary(0)}
             sx={cell}
           >
@@ -311,7 +312,7 @@ export function GroupDiaryScreen() {
         onRefresh={getSubGroupList}
         label={l10n.pullDownToRefresh}
         testId="group_refresh"
-        sx={{ height: "100%" }}
+        sx={{ height: "100%", pb: "80px" }}
       >
         <Box sx={{ height: 12 }} />
         <MyDiaryGroup
@@ -327,7 +328,7 @@ export function GroupDiaryScreen() {
 
   const writeShown = !formOpen && !modFormOpen;
   return (
-    <Box data-testid="group_screen" sx={{ height: "100%", position: "relative" }}>
+    <Box data-testid="group_screen" sx={{ height: TAB_VIEW_HEIGHT, position: "relative" }}>
       <Typography component="h1" sx={visuallyHidden}>
         {l10n.homeTab("1")}
       </Typography>

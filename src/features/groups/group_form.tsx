@@ -29,7 +29,7 @@ import { CheckIcon, PlusIcon } from "./group_icons";
 import { formMembers, removedMembers } from "./group_members";
 import { useScreenWidth } from "../../widgets/screen_width";
 import { SearchUser } from "./search_user";
-import { UserWidget } from "./user_widget";
+import { UserWidget } from "../../widgets/user_widget";
 import { useL10n } from "../../services/use_l10n";
 
 export interface GroupFormCloseArgs {

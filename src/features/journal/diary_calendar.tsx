@@ -18,6 +18,7 @@ import { reportLoadFailure } from "../../widgets/lazy_failure";
 import { useSingleFlight } from "../../services/single_flight";
 import { ArrowDownIcon, ArrowUpIcon } from "../../widgets/svg_icons";
 import { useScreenWidth } from "../../widgets/screen_width";
+import { formatDate } from "../../gen_l10n/date_format";
 
 /** The grey line under the calendar, with the button that folds the calendar away and back. */
 const FoldLine = memo(function FoldLine({
@@ -134,9 +135,17 @@ export function DiaryCalendar({
   const cardsTop = columnTop + cardsOffset(layout, firstWeekday + daysInMonth, calendarShown);
   const eagerCards =
     layout.cardColumns * Math.ceil(Math.max(window.innerHeight - cardsTop, 0) / (cardHeight + 10));
-  const [openDayList] = useSingleFlight((dayItems: CalendarItem[]) =>
+  const [openDayList] = useSingleFlight((dayItems: CalendarItem[], date: Date) =>
     import("./day_list_dialog")
-      .then((m) => m.showDayList({ items: dayItems, lbti, cardHeight, onCommentCount }))
+      .then((m) =>
+        m.showDayList({
+          items: dayItems,
+          lbti,
+          cardHeight,
+          onCommentCount,
+          label: formatDate(l10n, date, l10n.monthDayFormat),
+        }),
+      )
       .catch(reportLoadFailure),
   );
   const openDay = (day: number, dayItems: CalendarItem[]) => {
@@ -146,7 +155,7 @@ export function DiaryCalendar({
     } else if (dayItems.length === 1) {
       void openCalendarItem(dayItems[0]!, onCommentCount);
     } else {
-      void openDayList(dayItems);
+      void openDayList(dayItems, new Date(month.getFullYear(), month.getMonth(), day));
     }
   };
 

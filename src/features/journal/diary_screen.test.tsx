@@ -40,7 +40,7 @@ function deferred<T>() {
 type MonthAnswer = ReturnType<typeof monthWith>;
 type MonthLoad = ReturnType<typeof deferred<MonthAnswer>>;
 
-const LOAD_FAILED = "An error has occurred. Please try again later.";
+const LOAD_FAILED = "An error has occurred.";
 
 beforeEach(async () => {
   preferenceStore.use(new MemoryPreferenceStore());

@@ -26,6 +26,7 @@ import {
   type ItemType,
 } from "../../services/journal_month";
 import { renewGroupOption } from "../../networking/auth_network";
+import { errorLines } from "../../widgets/error_lines";
 
 export interface TabPreferences {
   viewMode: 0 | 1 | 2;
@@ -89,7 +90,7 @@ export function useJournalMonth() {
           setFirstLoadFailed(true);
           return;
         }
-        showSnackBar({ message: `${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}` });
+        showSnackBar({ message: errorLines(l10n) });
         wanted.current = held.month;
         setShownMonth(held.month);
       }

@@ -12,7 +12,7 @@ import { red } from "@mui/material/colors";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { parseDateTimeText, toLocalDateTime } from "../../models/date_time";
 import type { JsonMap } from "../../models/json_reader";
-import { showDialog, useRouteEntry } from "../../navigation";
+import { insetPaper, showDialog, useRouteEntry } from "../../navigation";
 import { dmigrateTaskStatus, migrateUserInfo, userDiaryMigrate } from "../../networking/auth_network";
 import { getSP } from "../../services/auth_service";
 import { PasswordField, idInputAttributes } from "../../widgets/password_field";
@@ -203,7 +203,10 @@ export function DataImportScreen({ migrationTaskId }: { migrationTaskId: string 
       return once(async () => {
         const confirmed = await showDialog<boolean>(() => <ConfirmImportDialog />, {
           testId: "dataImport_confirm_dialog",
+          // It has no title; the screen's own names it.
+          label: l10n.importData,
           maxWidth: false,
+          paperSx: insetPaper(16, 32),
         });
         if (confirmed === true) await sendImport();
       });

@@ -5,7 +5,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import TextField from "@mui/material/TextField";
 import { useL10n } from "../../services/use_l10n";
-import { showDialog, showSnackBar, useRouteEntry } from "../../navigation";
+import { insetPaper, showDialog, showSnackBar, useRouteEntry } from "../../navigation";
 import { delUser, type AccountDeletionAnswer } from "../../networking/auth_network";
 import { getSP } from "../../services/auth_service";
 import { stopDeviceMessages } from "./sign_out";
@@ -125,6 +125,6 @@ export function showDeleteAccountDialog(username: string, afterDeletion: () => P
     backDismissible: true,
     testId: "myPage_delete_dialog",
     maxWidth: false,
-    paperSx: { mx: 2, my: 6, width: "calc(100% - 32px)", maxHeight: "calc(100% - 96px)" },
+    paperSx: { ...insetPaper(16, 48), width: "calc(100% - 32px)" },
   }).then(() => undefined);
 }

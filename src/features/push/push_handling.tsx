@@ -37,6 +37,7 @@ function onForegroundMessage(message: PushMessage) {
         ? { label: l10n.pushCancel, onClick: () => {} }
         : { label: l10n.pushOpen, onClick: () => openEntry(id) },
     showCloseIcon: true,
+    closeLabel: l10n.close,
   });
 }
 

@@ -11,6 +11,7 @@ import { findEmotionKey } from "../../services/emotion_tables";
 import { categoryOf, type StatCategory } from "./diary_stat_rules";
 import { readMonthAnswer, sameMonth, shiftMonth } from "../../services/journal_month";
 import { appLanguageOf, type AppLanguage } from "../../services/app_language";
+import { errorLines } from "../../widgets/error_lines";
 
 export interface StatPreferences {
   category: StatCategory;
@@ -73,7 +74,7 @@ export function useStatMonth() {
         if (!current()) return;
         if (held.current && sameMonth(held.current.month, month)) {
           showSnackBar({
-            message: `${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}`,
+            message: errorLines(l10n),
             // The month on screen by then, which may no longer be the one that failed.
             action: { label: l10n.retry, onClick: () => void load(selected.current, tabPrefs) },
           });

@@ -504,13 +504,16 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
             fullWidth
             size="small"
             data-testid="write_topic_btn"
-            inputProps={{ "aria-label": l10n.tips }}
+            inputProps={{
+              "aria-label": selectedTopic ? `${selectedTopic.title}, ${l10n.topic}` : l10n.topic,
+            }}
             value={selectedTopic ? String(selectedTopic.id) : ""}
             onChange={(event) => {
               const topic = topics.find((t) => String(t.id) === event.target.value);
               if (topic) selectTopic(topic);
             }}
-            sx={{ bgcolor: "#FFFFFF" }}
+            // A long title ends in an ellipsis instead of pushing "?" off the screen.
+            sx={{ bgcolor: "#FFFFFF", minWidth: 0 }}
           >
             {topics.map((topic) => (
               <MenuItem key={topic.id} value={String(topic.id)} data-testid={`write_topicItem_${topic.id}`}>

@@ -38,10 +38,11 @@ export function CustomDatePickerButton({ date, onSelected }: CustomDatePickerBut
     }),
   );
 
+  const shown = format(selectedDate, "yyyy. MM. dd");
   return (
     <ButtonBase
       data-testid="write_pickDate_btn"
-      aria-label={l10n.selectDate}
+      aria-label={`${shown}, ${l10n.selectDate}`}
       onClick={() => void showCustomDatePicker()}
       sx={{
         borderRadius: "4px",
@@ -54,7 +55,7 @@ export function CustomDatePickerButton({ date, onSelected }: CustomDatePickerBut
         fontWeight: 700,
       }}
     >
-      {format(selectedDate, "yyyy. MM. dd")}
+      {shown}
     </ButtonBase>
   );
 }
