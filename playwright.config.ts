@@ -34,7 +34,11 @@ export default defineConfig({
     {
       command: "npx tsx server/main.ts",
       url: `${apiUrl}Orvel_app/server_check/`,
-      env: { PORT: String(ports.api), TESSIVO_TEST_CONTROLS: "1" },
+      env: {
+        PORT: String(ports.api),
+        TESSIVO_TEST_CONTROLS: "1",
+        TESSIVO_APP_URL: `http://127.0.0.1:${ports.app}/`,
+      },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -22,8 +22,28 @@ async function confirmImport(page: Page) {
   await page.clock.pauseAt(new Date(Date.now() + 2000));
   await page.getByTestId("dataImport_main_btn").click();
   await page.getByTestId("dataImport_confirm_btn").click();
-  // Until the first poll answers, the text is that of demo's earlier import.
-  await expect(status(page)).toHaveText("The data import is in progress. Please wait a moment!");
+  // From the check on, the screen speaks of this import, not of demo's earlier one.
+  await expect(status(page)).toHaveText(
+    "Importing data for demo_old. You may leave this page; the process will continue in the background.",
+  );
+}
+
+/** With the page's clock installed, checks demo_old and starts its import. */
+async function startImport(page: Page) {
+  await page.clock.install();
+  await openImport(page);
+  await checkDemoOld(page);
+  await confirmImport(page);
+}
+
+/** Answers the state requests that match with 404; answers how many there were so far. */
+async function notFound(page: Page, url: string | RegExp): Promise<() => number> {
+  let count = 0;
+  await page.route(url, (route) => {
+    count += 1;
+    return route.fulfill({ status: 404, contentType: "application/json", body: '{"detail":"Not found."}' });
+  });
+  return () => count;
 }
 
 const status = (page: Page) => page.getByTestId("dataImport_status");
@@ -38,7 +58,13 @@ test.describe("data import", () => {
     // demo's earlier import has finished: the form stays.
     await expect(page.getByTestId("dataImport_currentPw")).toBeVisible();
 
-    await checkDemoOld(page);
+    // While the older account is checked, the screen says so (not that an import runs).
+    await standIn.script({ path: "migrate_user_info/", delayMs: 1000, count: 1 });
+    await page.getByTestId("dataImport_currentPw").fill("demo1234");
+    await page.getByTestId("dataImport_prevId").fill("demo_old");
+    await page.getByTestId("dataImport_prevPw").fill("demo1234");
+    await page.getByTestId("dataImport_main_btn").click();
+    await expect(status(page)).toHaveText("Checking the account demo_old...");
     await expect(status(page)).toHaveText("The data for demo_old is as follows:");
     const rows = page.getByTestId("dataImport_rows");
     await expect(rows.locator("p")).toHaveText([
@@ -77,10 +103,7 @@ test.describe("data import", () => {
   test("fails when the older account is deleted meanwhile; Retry sends the import again", async ({
     page,
   }) => {
-    await page.clock.install();
-    await openImport(page);
-    await checkDemoOld(page);
-    await confirmImport(page);
+    await startImport(page);
     await page.clock.runFor(3000);
     await expect.poll(polls).toBe(1);
 
@@ -98,6 +121,65 @@ test.describe("data import", () => {
     await page.getByTestId("dataImport_retry_btn").click();
     await expect(page.getByTestId("dataImport_error")).toHaveText("Previous user does not exist.");
     expect(await paths("user_diary_migrate/")).toHaveLength(2);
+  });
+
+  test("three polls in a row without an answer end the import with Retry, which sends it again", async ({
+    page,
+  }) => {
+    await startImport(page);
+    // The polls of this import, not of demo's earlier one.
+    const lost = await notFound(page, /dmigrate_task_status\/import-(?!demo-earlier)/);
+    for (let tick = 1; tick <= 2; tick += 1) {
+      await page.clock.runFor(3000);
+      await expect.poll(lost).toBe(tick);
+      await expect(page.getByRole("progressbar")).toBeVisible();
+    }
+    await page.clock.runFor(3000);
+    await expect(status(page)).toHaveText(
+      "Data import failed. Please try again. If the issue persists, feel free to contact us.",
+    );
+    await page.unrouteAll();
+    await page.getByTestId("dataImport_retry_btn").click();
+    await expect(status(page)).toContainText("Importing data for demo_old.");
+    expect(await paths("user_diary_migrate/")).toHaveLength(2);
+  });
+
+  test("opened again while its import runs, the screen follows that import", async ({ page }) => {
+    await startImport(page);
+    await page.getByTestId("dataImport_back_btn").click();
+    await page.getByTestId("myPage_importData_btn").click();
+    await expect(status(page)).toContainText("Importing data for demo_old.");
+    await page.clock.runFor(9000);
+    await expect(status(page)).toHaveText(
+      "All data from demo_old have been successfully imported. You can check it in the 'Journal' tab!",
+    );
+  });
+
+  test("after an earlier failed import, Retry of a refused new one sends it again", async ({ page }) => {
+    await standIn.control("POST", "earlier_import", { username: "demo", state: "FAILURE" });
+    await openImport(page);
+    await page.getByTestId("dataImport_retry_btn").click();
+    await checkDemoOld(page);
+    await standIn.script({
+      path: "user_diary_migrate/",
+      status: 200,
+      body: { message: "The server is busy." },
+      count: 1,
+    });
+    await page.getByTestId("dataImport_main_btn").click();
+    await page.getByTestId("dataImport_confirm_btn").click();
+    await expect(page.getByTestId("dataImport_error")).toHaveText("The server is busy.");
+    await page.getByTestId("dataImport_retry_btn").click();
+    await expect(status(page)).toContainText("Importing data for demo_old.");
+    expect(await paths("user_diary_migrate/")).toHaveLength(2);
+  });
+
+  test("an earlier import whose state cannot be read leaves the form", async ({ page }) => {
+    const asked = await notFound(page, "**/dmigrate_task_status/**");
+    await openImport(page);
+    await expect.poll(asked).toBe(1);
+    await expect(page.getByTestId("dataImport_currentPw")).toBeVisible();
+    await expect(status(page)).toHaveCount(0);
   });
 
   for (const [state, expected] of [

@@ -183,11 +183,12 @@ test.describe("entry detail", () => {
     ]);
   });
 
-  test("a failed removal keeps the dialog; a failed save after the removal shows the entry open", async ({
+  test("a failed removal keeps the dialog; a failed save after the removal shows the entry open, its card too", async ({
     page,
   }) => {
     await openJournal(page, STUDENT);
     await openEntry(page, SHARED);
+    const id = await openedEntryId();
     await standIn.script(
       { path: "del_sharediary/", status: 500, body: {}, count: 1 },
       { path: "modify_diary/", status: 200, body: "<html>Bad gateway</html>", count: 1 },
@@ -204,6 +205,17 @@ test.describe("entry detail", () => {
     await expect(page.getByTestId("detail_edit_dialog")).toBeHidden();
     await expect(page.getByText("Failed to update.")).toBeVisible();
     await expect(page.getByTestId("detail_visibility_text")).toHaveText("Open");
+
+    // The server holds the entry in no group now, and so does its card, without a reload.
+    const before = await requestCount();
+    await page.getByTestId("detail_back_btn").click();
+    const card = page.getByTestId("journal_openJournal_btn").filter({ hasText: SHARED }).first();
+    await expect(card).toBeVisible();
+    await expect(card.getByTestId("diary_card_share")).toHaveCount(0);
+    expect((await requestsSince(before)).map((r) => r.path)).not.toContain("diary/");
+    await card.click();
+    await expect(page.getByTestId("detail_visibility_text")).toHaveText("Open");
+    expect(await openedEntryId()).toBe(id);
   });
 
   test("a blank story or one the language check blocks is not saved", async ({ page }) => {

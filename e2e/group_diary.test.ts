@@ -232,3 +232,116 @@ test.describe("on a Korean device with the app in English", () => {
     await expect(page.getByTestId("groupForm_heading")).toHaveText("Reading club Edit");
   });
 });
+
+/** Pulls a refresh area down with a finger. */
+async function pullDown(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch("touchStart", box.y + 20);
+  for (let step = 1; step <= 8; step += 1) await touch("touchMove", box.y + 20 + step * 15);
+  await touch("touchEnd");
+}
+
+const answerOf = (page: Page, path: string) =>
+  page.waitForResponse((response) => response.url().endsWith(`/Orvel_app/${path}`));
+
+test.describe("what the user chose stays", () => {
+  test.use({ hasTouch: true });
+
+  test("a slow reload of the group while its edit form is open keeps the form", async ({ page }) => {
+    await openGroupTab(page, TEACHER);
+    await page.getByTestId("group_cover_2").click();
+    await expect(page.getByTestId("groupList_setting_btn")).toBeVisible();
+    await standIn.script({ path: "view_share_group/", delayMs: 2500, count: 1 });
+    const reloaded = answerOf(page, "view_share_group/");
+    await pullDown(page, "groupList_refresh");
+    await page.getByTestId("groupList_setting_btn").click();
+    await page.getByTestId("groupForm_title").fill("Book talk");
+    await page.getByTestId("groupForm_cover_2").click();
+    await page.getByTestId("groupForm_addMember_btn").click();
+    await page.getByTestId("searchUser_check_student1").check();
+    await page.getByTestId("searchUser_up_btn").click();
+    await page.getByTestId("searchUser_save_btn").click();
+    await reloaded;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+    await expect(page.getByTestId("groupForm_title")).toHaveValue("Book talk");
+    await expect(page.getByTestId("groupForm_cover_2")).toHaveAttribute("aria-checked", "true");
+    await expect(page.getByTestId("groupForm_members")).not.toContainText("student1");
+    await page.getByTestId("groupForm_save_btn").click();
+    await expect(page.getByTestId("groupList_title")).toHaveText("Book talk");
+    expect((await formsTo("del_sharegroup_member/")).map((form) => form.get("user_list"))).toEqual([
+      "student1",
+    ]);
+    const [modified] = await formsTo("modify_share_group/");
+    expect(modified!.get("members")).not.toContain("student1");
+  });
+
+  test("a late reload of the covers keeps the group that was opened", async ({ page }) => {
+    await openGroupTab(page, STUDENT);
+    await expect(page.getByTestId("group_cover_1")).toBeVisible();
+    await createAsTeacher("Poetry corner", ["student1"]);
+    await standIn.script({ path: "view_sharegroup_list/", delayMs: 2000, count: 1 });
+    const reloaded = answerOf(page, "view_sharegroup_list/");
+    await pullDown(page, "group_refresh");
+    await page.getByTestId("group_cover_1").click();
+    await expect(page.getByTestId("groupList_title")).toHaveText("마음 나눔 1반");
+    await reloaded;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await expect(page.getByTestId("groupList_title")).toHaveText("마음 나눔 1반");
+    await page.getByTestId("groupList_back_btn").click();
+    await expect(page.getByTestId("group_grid").getByRole("button").first()).toHaveAccessibleName(
+      "Poetry corner",
+    );
+  });
+
+  test("the editor offers a group created since the app started, and no longer a deleted one", async ({
+    page,
+  }) => {
+    await openGroupTab(page, TEACHER);
+    await page.getByTestId("group_create_card").click();
+    await page.getByTestId("groupForm_title").fill("Poetry corner");
+    await page.getByTestId("groupForm_save_btn").click();
+    await page.getByRole("button", { name: "Poetry corner" }).click();
+    await page.getByTestId("group_write_btn").click();
+    await expect(page.getByTestId("editOption_btn")).toContainText("Poetry corner");
+    await page.getByTestId("write_back_btn").click();
+
+    await page.getByTestId("groupList_setting_btn").click();
+    await page.getByTestId("groupForm_delete_btn").click();
+    await page.getByTestId("groupForm_delete_yes").click();
+    await expect(page.getByTestId("group_grid")).toBeVisible();
+    await page.getByTestId("group_write_btn").click();
+    await page.getByTestId("editOption_btn").click();
+    await expect(page.getByRole("button", { name: "Reading club" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Poetry corner" })).toHaveCount(0);
+  });
+
+  test("a page change that brings an empty page keeps the pager", async ({ page }) => {
+    // The first page counts more entries than the group holds by the time the next page is asked.
+    await page.route("**/Orvel_app/view_share_group/", async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { page_info: { total_count: number } };
+      if (new URLSearchParams(route.request().postData() ?? "").get("page_no") === "1")
+        body.page_info.total_count = 23;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await openGroupTab(page, STUDENT);
+    await page.getByTestId("group_cover_2").click();
+    await expect(page.getByTestId("groupList_grid")).toBeVisible();
+    const scrollDown = async () => {
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, 3000);
+    };
+    await scrollDown();
+    await page.getByTestId("groupPager_page_3").click();
+    await expect(page.getByTestId("groupList_empty")).toBeVisible();
+    await scrollDown();
+    await expect(page.getByTestId("groupPager_page_1")).toBeInViewport({ ratio: 1 });
+    await page.getByTestId("groupPager_page_1").click();
+    await expect(page.getByTestId("groupList_grid")).toBeVisible();
+  });
+});

@@ -30,28 +30,29 @@ async function monthShown(page: Page, shown: Date) {
   await expect.poll(monthsAsked).toContain(`${shown.getFullYear()}-${shown.getMonth() + 1}`);
 }
 
+const entry = (id: number, hour: number, traffic: string, emotions: string, date = firstDay(hour)) => ({
+  id,
+  title: "",
+  content: `Entry ${id}`,
+  date,
+  username: "demo",
+  emotions,
+  emotions_score: traffic === "RED" ? -6 : 0,
+  mbti: "INFJ",
+  traffic,
+  comment_count: 0,
+  isSecret: false,
+});
+const checkin = (id: number, hour: number, emotion: string, score: number) => ({
+  id,
+  emotion_emotion: emotion,
+  descript: "",
+  date: firstDay(hour),
+  emotion_score: score,
+});
+
 /** A month answer of two entries (one without verdict) and two check-ins, all on the first day. */
 function scriptedMonth() {
-  const entry = (id: number, hour: number, traffic: string, emotions: string) => ({
-    id,
-    title: "",
-    content: `Entry ${id}`,
-    date: firstDay(hour),
-    username: "demo",
-    emotions,
-    emotions_score: traffic === "RED" ? -6 : 0,
-    mbti: "INFJ",
-    traffic,
-    comment_count: 0,
-    isSecret: false,
-  });
-  const checkin = (id: number, hour: number, emotion: string, score: number) => ({
-    id,
-    emotion_emotion: emotion,
-    descript: "",
-    date: firstDay(hour),
-    emotion_score: score,
-  });
   return standIn.script({
     path: "diary/",
     status: 200,
@@ -64,11 +65,11 @@ function scriptedMonth() {
   });
 }
 
-/** Saves check-ins of the user through the stand-in's API, dated now. */
-async function addCheckins(username: string, password: string, emotion: string, count = 1) {
+/** Saves check-ins of the user through the stand-in's API, dated now unless a date is given. */
+async function addCheckins(username: string, password: string, emotion: string, count = 1, at?: string) {
   const token = await tokenFor(username, password);
   for (let i = 0; i < count; i++) {
-    const date = new Date().toISOString();
+    const date = at ?? new Date().toISOString();
     const body = new URLSearchParams({ emotion, descript: "", date, check_id: "", locale: "en" });
     await fetch(`${standIn.url}Orvel_app/set_emotioncheck/`, {
       method: "POST",
@@ -247,6 +248,60 @@ test.describe("the Journal tab", () => {
     await expect(page.getByTestId("write_screen")).toBeVisible();
   });
 
+  test("until a changed month has come, its days show only their numbers and a tap on one does nothing", async ({
+    page,
+  }) => {
+    await scriptedMonth();
+    await openJournal(page);
+    await expect(cards(page)).toHaveCount(4);
+    const previous = new Date(year, month - 2, 1);
+    const third = `${previous.getFullYear()}-${pad(previous.getMonth() + 1)}-03T09:00:00`;
+    await standIn.script({
+      path: "diary/",
+      status: 200,
+      count: 1,
+      delayMs: 1500,
+      body: [{ diary_list: [entry(701, 9, "GREEN", "joy", third)] }],
+    });
+    await page.getByTestId("journal_prevMonth_btn").click();
+    await expect(page.getByTestId("month_label")).toHaveText(monthLabel(previous));
+    const days = page.getByTestId("journal_days");
+    await expect(days).toHaveAttribute("aria-busy", "true");
+    // Neither the empty-day circles of the new month nor the old month's cards.
+    await expect(days.locator(".diary-day > *")).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+    const dayThree = days.locator('[data-day="3"]');
+    const box = (await dayThree.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+    await expect(dayThree).toHaveAttribute("data-testid", "journal_openJournal_btn");
+    await expect(days).not.toHaveAttribute("aria-busy");
+    await expect(cards(page)).toHaveCount(1);
+    await expect(page.getByTestId("write_screen")).toHaveCount(0);
+    expect(await formsTo("gtopic_list/")).toHaveLength(0);
+  });
+
+  test("a month with one unreadable record shows the others", async ({ page }) => {
+    await standIn.script({
+      path: "diary/",
+      status: 200,
+      count: 1,
+      body: [
+        {
+          diary_list: [
+            entry(501, 8, "RED", "anger"),
+            { ...entry(502, 9, "", ""), id: "not a number" },
+            entry(503, 10, "GREEN", "joy"),
+          ],
+        },
+        { emotion_check: [checkin(601, 11, "Joy", 7)] },
+      ],
+    });
+    await openJournal(page);
+    await expect(cards(page)).toHaveCount(3);
+    await expect(cards(page).filter({ hasText: "Entry 502" })).toHaveCount(0);
+  });
+
   test("an entry saved through the analysis wait appears on its day without asking for the month again", async ({
     page,
   }) => {
@@ -289,7 +344,8 @@ test.describe("the Journal tab", () => {
     await standIn.script({ path: "get_group_option/", status: 500, body: "<html>down</html>", count: 1 });
     await standIn.script({ path: "diary/", status: 200, body: [{ diary_list: [] }], count: 1 });
     await page.getByTestId("journal_nextMonth_btn").click();
-    await expect(page.getByText("An error has occurred. Please try again later.")).toBeVisible();
+    await expect(page.getByText("An error has occurred.", { exact: true })).toBeVisible();
+    await expect(page.getByText("Please try again later.", { exact: true })).toBeVisible();
     await expect(page.getByTestId("month_label")).toHaveText(label!);
   });
 
@@ -357,10 +413,7 @@ test.describe("check-ins", () => {
   test("editing from the card sends its id and updates it; deleting removes it", async ({ page }) => {
     await addCheckins("demo", "demo1234", "Joy");
     await openJournal(page);
-    const joyCard = page
-      .getByTestId("journal_cards")
-      .locator('[data-testid="journal_openCheckin_btn"]')
-      .first();
+    const joyCard = page.getByTestId("journal_cards").getByTestId("journal_checkinCard").first();
     await joyCard.getByTestId("checkin_edit_btn").click();
     await expect(await centredEmotion(page)).toHaveAttribute("aria-label", "Joy");
     await page.getByTestId("checkin_wheel").getByRole("button", { name: "Gratitude" }).click();
@@ -378,5 +431,24 @@ test.describe("check-ins", () => {
     const today = page.getByTestId("journal_days").locator("button:has([data-today])");
     await expect(today).toHaveAttribute("data-testid", "journal_writeJournal_btn");
     expect((await formsTo("delete_emotioncheck/")).map((form) => form.get("check_id"))).toEqual([checkId]);
+  });
+
+  test("an old check-in edited on a later day keeps its own day", async ({ page }) => {
+    await page.clock.install({ time: new Date("2025-01-04T10:00:00") });
+    await addCheckins("demo", "demo1234", "Joy", 1, "2024-12-29 21:00:00");
+    await openJournal(page);
+    await page.getByTestId("journal_prevMonth_btn").click();
+    await monthShown(page, new Date(2024, 11, 1));
+    const day = page.getByTestId("journal_days").locator('[data-day="29"]');
+    await expect(day).toHaveAttribute("data-testid", "journal_openCheckin_btn");
+    const card = page.getByTestId("journal_cards").getByTestId("journal_checkinCard");
+    await card.getByTestId("checkin_edit_btn").click();
+    await page.getByTestId("checkin_wheel").getByRole("button", { name: "Gratitude" }).click();
+    await expect(page.getByTestId("checkin_dialog2")).toHaveCount(0);
+
+    expect((await formsTo("set_emotioncheck/")).at(-1)!.get("date")).toMatch(/^2024-12-29 21:00:00/);
+    await expect(card.getByTestId("checkin_card_sentence")).toHaveText("I feel grateful right now.");
+    await expect(card.getByTestId("checkin_card_header")).toContainText("Dec.29");
+    await expect(day).toHaveAttribute("data-testid", "journal_openCheckin_btn");
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect, standIn } from "./support/fixtures";
-import { storedPreference, withSession } from "./support/session";
+import { storedPreference, tokenFor, withSession } from "./support/session";
 import { recordNotifications, shownNotifications } from "./support/notifications";
 import { openMyPage } from "./support/my_page";
 
@@ -121,6 +121,43 @@ test.describe("MyPage tab", () => {
     const deletions = (await standIn.requests()).filter((r) => r.path === "md_delete_account/");
     expect(deletions.map((r) => new URLSearchParams(r.rawBody).get("mdpw"))).toEqual(["wrong", "demo1234"]);
     expect(await storedPreference(page, "token")).toBeNull();
+  });
+
+  test("a deletion whose answer was lost counts as done when the next attempt is answered 401", async ({
+    page,
+  }) => {
+    await openMyPage(page, "demo");
+    let attempts = 0;
+    await page.route("**/Orvel_app/md_delete_account/", async (route) => {
+      attempts += 1;
+      if (attempts > 1) return route.continue();
+      // The server deletes the account, but its answer never reaches the app.
+      await route.fetch();
+      await route.abort();
+    });
+    await page.getByTestId("myPage_deleteAccount_btn").click();
+    await page.getByTestId("myPage_deletePassword").fill("demo1234");
+    await page.getByTestId("myPage_deleteConfirm_btn").click();
+    await page.getByTestId("errDialog_close_btn").click();
+    await expect(page.getByTestId("myPage_delete_dialog")).toBeVisible();
+
+    await page.getByTestId("myPage_deleteConfirm_btn").click();
+    await expect(page.getByText("Tessivo account has been deleted.")).toBeVisible();
+    await expect(page.getByTestId("login_screen")).toBeVisible();
+    expect(await storedPreference(page, "token")).toBeNull();
+    expect(attempts).toBe(2);
+    expect(await tokenFor("demo", "demo1234")).toBeUndefined();
+  });
+
+  test("a refusal that says success is no deletion: the user stays signed in", async ({ page }) => {
+    await standIn.script({ path: "md_delete_account/", status: 403, body: { message: "success" }, count: 1 });
+    await openMyPage(page, "demo");
+    await page.getByTestId("myPage_deleteAccount_btn").click();
+    await page.getByTestId("myPage_deletePassword").fill("demo1234");
+    await page.getByTestId("myPage_deleteConfirm_btn").click();
+    await expect(page.getByText("Failed to delete Tessivo account.")).toBeVisible();
+    await expect(page.getByTestId("myPage_delete_dialog")).toBeVisible();
+    expect(await storedPreference(page, "token")).not.toBeNull();
   });
 
   test("a changed name reloads the card", async ({ page }) => {

@@ -118,7 +118,7 @@ async function checkinCard(page: Page): Promise<Locator> {
   await addCheckin("Joy");
   await openJournal(page);
   await page.getByTestId("journal_toggleCal_btn").click();
-  const card = page.getByTestId("journal_cards").getByTestId("journal_openCheckin_btn").first();
+  const card = page.getByTestId("journal_cards").getByTestId("journal_checkinCard").first();
   await expect(card).toBeVisible();
   return card;
 }

@@ -113,6 +113,29 @@ test.describe("push messages", () => {
     await expect(dialog).toBeHidden();
   });
 
+  test("two messages in a row show in turn, each opening its own entry", async ({ page }) => {
+    const id = await anEntryOf("demo", "demo1234", "default");
+    await withSession(page, "demo", "demo1234");
+    await page.goto("/");
+    const message = (title: string) => ({ notification: { title }, data: { diary: String(id) } });
+    await receive(page, message("First comment"));
+    await page.evaluate((m) => window.tessivoPushFake!.receive(m), message("Second comment"));
+
+    const snackBar = page.getByTestId("push_snackBar");
+    await expect(snackBar).toHaveText("First comment");
+    await page.getByRole("button", { name: "열기" }).click();
+    const detail = page.getByTestId("diaryDetail_dialog");
+    await expect(detail.getByTestId("diary_detail_screen")).toBeVisible();
+    await expect(snackBar).toHaveText("Second comment");
+    await detail.getByTestId("detail_back_btn").click();
+    await expect(detail).toBeHidden();
+    await page.getByRole("button", { name: "열기" }).click();
+    await expect(snackBar).toBeHidden();
+    await expect(detail.getByTestId("diary_detail_screen")).toBeVisible();
+    const opened = (await standIn.requests()).filter((request) => request.path === "diary_id/");
+    expect(opened).toHaveLength(2);
+  });
+
   test("a message without an entry offers only Cancel", async ({ page }) => {
     await withSession(page, "demo", "demo1234");
     await page.goto("/");

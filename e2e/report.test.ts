@@ -201,6 +201,22 @@ test.describe("Report tab", () => {
     await expect(page.getByTestId("stat_peak_card")).not.toContainText("Slow April");
   });
 
+  test("a group option that is no object is passed over: the month shows", async ({ page }) => {
+    await openReport(page, {
+      at: MAY_2024,
+      beforeReport: async () => {
+        await standIn.script({
+          path: "diary/",
+          status: 200,
+          count: 1,
+          body: [{ diary_list: [entry(1, may(3), 5, { content: "Only May" })] }, { group_option: "lbti=1" }],
+        });
+        await scriptEntryFetch();
+      },
+    });
+    await expect(page.getByTestId("stat_peak_card")).toContainText("Only May");
+  });
+
   test("a failed load shows Retry in place of the sections, first and after a month change", async ({
     page,
   }) => {
@@ -258,9 +274,8 @@ test.describe("Report tab", () => {
     await expect(page.getByTestId(RANK).getByTestId("staircase_item")).toHaveCount(1);
   });
 
-  test("deleting the valley entry reloads the month; a failed reload keeps it and offers Retry", async ({
-    page,
-  }) => {
+  /** Last month's Report, whose reload after its valley entry was deleted failed; answers the Retry bar. */
+  async function failedReloadAfterDeletion(page: Page) {
     await openReport(page);
     await page.getByTestId("journal_prevMonth_btn").click();
     const valley = page.getByTestId("stat_valley_card");
@@ -271,12 +286,34 @@ test.describe("Report tab", () => {
     await page.getByTestId("detail_del_btn").click();
     await page.getByTestId("detail_delConfirm_btn").click();
     await expect(page.getByTestId("report_screen")).toBeVisible();
-    // The reload failed: the month stays as it was, with a way to try again.
     const snackBar = page.locator(".MuiSnackbar-root");
     await expect(snackBar).toContainText("Retry");
+    return { valley, snackBar };
+  }
+
+  test("deleting the valley entry reloads the month; a failed reload keeps it and offers Retry", async ({
+    page,
+  }) => {
+    const { valley, snackBar } = await failedReloadAfterDeletion(page);
+    // The reload failed: the month stays as it was, with a way to try again.
     await expect(valley).toContainText("Lunch alone in the rain");
     await snackBar.getByRole("button", { name: "Retry" }).click();
     await expect(valley).toContainText("Tomorrow is the exam");
+  });
+
+  test("Retry after a month change reloads the month on screen, not the one that failed", async ({
+    page,
+  }) => {
+    const { snackBar } = await failedReloadAfterDeletion(page);
+    const twoBack = new Date(new Date().getFullYear(), new Date().getMonth() - 2, 1);
+    const since = (await standIn.requests()).length;
+    const monthsAsked = async () =>
+      (await formsTo("diary/", since)).map((form) => `${form.get("year")}-${form.get("month")}`);
+    await page.getByTestId("journal_prevMonth_btn").click();
+    await expect.poll(monthsAsked).toHaveLength(1);
+    await snackBar.getByRole("button", { name: "Retry" }).click();
+    const shown = `${twoBack.getFullYear()}-${twoBack.getMonth() + 1}`;
+    await expect.poll(monthsAsked).toEqual([shown, shown]);
   });
 
   for (const [indicator, lines] of [

@@ -133,6 +133,13 @@ test.describe("start-up", () => {
     });
   }
 
+  test("the page names an icon that loads", async ({ page }) => {
+    await page.goto("/");
+    const href = await page.locator('link[rel="icon"]').evaluate((link: HTMLLinkElement) => link.href);
+    const icon = await page.request.get(href);
+    expect([icon.status(), icon.headers()["content-type"]]).toEqual([200, "image/png"]);
+  });
+
   test("the first routes /404 and /maintenance open their pages", async ({ page }) => {
     await page.goto("/404");
     await expect(page.getByRole("button", { name: "Go Back" })).toBeVisible();
@@ -200,12 +207,10 @@ test.describe("session restore", () => {
       status: 200,
       body: { detail: "ok", current_group: "sunrise", sharegroup_list: [], group_option: "[]" },
     });
-    // The Journal tab renews the options on its first load, from its month's answer or by asking:
-    // keep the restore's the last word here.
-    await standIn.script(
-      { path: "diary/", status: 200, body: [{ diary_list: [] }, { emotion_check: [] }] },
-      { path: "get_group_option/", status: 500, body: { detail: "down" } },
-    );
+    // The Journal tab renews the options on its first load, from its month answer or else by
+    // asking for them: keep the restore's the last word here.
+    await standIn.script({ path: "diary/", status: 200, body: [{ diary_list: [] }] });
+    await standIn.script({ path: "get_group_option/", status: 500, body: { detail: "down" } });
     await withSession(page, "student1", "study1234");
     await page.goto("/");
     await expect(page.getByTestId("home_shell")).toBeVisible();

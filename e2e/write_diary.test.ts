@@ -328,3 +328,70 @@ test.describe("drafts", () => {
     expect(await storedPreference(page, "diary")).toBe("tick text and more");
   });
 });
+
+test.describe("nothing typed is lost", () => {
+  test("a reload two seconds after typing keeps the text", async ({ page }) => {
+    await openEditor(page);
+    await write(page, "Words just before the reload");
+    await page.clock.runFor(2000);
+    await page.reload();
+    await page.getByTestId("journal_journal_btn").click();
+    await page.getByTestId("write_draftYes_btn").click();
+    await expect(editor(page)).toHaveText("Words just before the reload");
+  });
+
+  test("back while a Korean syllable is composed keeps the syllable", async ({ page }) => {
+    await openEditor(page);
+    await write(page, "오늘은 좋은 하루");
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.imeSetComposition", { text: "였", selectionStart: 1, selectionEnd: 1 });
+    await page.goBack();
+    await expect(page.getByTestId("write_screen")).toHaveCount(0);
+    expect(await storedPreference(page, "diary")).toMatch(/오늘은 좋은 하루였$/);
+  });
+
+  test("a topic with a lower cap keeps the text and refuses more", async ({ page }) => {
+    const topic = (id: number, title: string, option: object) => ({
+      id,
+      title,
+      contents: `${title}.`,
+      option: JSON.stringify(option),
+    });
+    await standIn.script({
+      path: "gtopic_list/",
+      status: 200,
+      body: {
+        message: "success",
+        data: [
+          topic(12, "A moment that made you smile", {}),
+          topic(5, "In a few words", { diaryMaxlen: "20" }),
+        ],
+        eng_default: topic(2, "Free topic", {}),
+      },
+    });
+    await openEditor(page);
+    const text = "A long day with many small things that went well";
+    await write(page, text);
+    await page.getByTestId("write_topic_btn").click();
+    await page.getByTestId("write_topicItem_5").click();
+    const count = page.getByTestId("write_count");
+    await expect(page.getByTestId("write_counter")).toHaveText(`${text.length} / 20`);
+    await expect(count).toHaveCSS("color", "rgb(249, 116, 137)");
+
+    await editor(page).click();
+    await page.keyboard.press("End");
+    await page.keyboard.type("!");
+    await expect(snackBar(page)).toHaveText("You can enter up to 20 characters.");
+    await expect(editor(page)).toHaveText(text);
+    await page.keyboard.press("Backspace");
+    await expect(editor(page)).toHaveText(text.slice(0, -1));
+    await page.clock.runFor(4000);
+    await expect(snackBar(page)).toHaveCount(0);
+
+    await page.getByTestId("write_save_btn").click();
+    await expect(snackBar(page)).toHaveText("You can enter up to 20 characters.");
+    await page.clock.runFor(10_000);
+    expect(await storedPreference(page, "diary")).toBe(text.slice(0, -1));
+    expect(await countOf("add_diary/")()).toBe(0);
+  });
+});

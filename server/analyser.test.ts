@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { analyse, chatReply, findEmotions } from "./analyser";
+import { EMOTION_ROWS } from "../src/services/emotion_catalogue";
+import { analyse, chatReply, findEmotions, LEXICON_FORMS } from "./analyser";
+
+const keysIn = (text: string) => findEmotions(text).map((row) => row.key);
 
 describe("analyser", () => {
   it.each([
@@ -13,8 +16,55 @@ describe("analyser", () => {
     expect(analyse(text, lang)).toMatchObject({ emotions, emotions_score: score, traffic });
   });
 
-  it("names the emotions in the order they appear, matching whole words only", () => {
-    expect(findEmotions("Joyful? No. Hope, then JOY.").map((row) => row.key)).toEqual(["hope", "joy"]);
+  it("names the emotions in the order they appear, whole words of any case, negated ones left out", () => {
+    expect(keysIn("Not joyful? No. Hope, then JOY; enjoyment aside.")).toEqual(["hope", "joy"]);
+  });
+
+  it.each([
+    // English
+    [
+      "I was nervous in the morning, but my friends helped me and in the end I felt proud and relieved",
+      ["tension", "pride", "relief"],
+    ],
+    ["So glad and grateful, if a bit tired.", ["joy", "gratitude", "fatigue"]],
+    ["I didn't feel proud, just exhausted.", ["fatigue"]],
+    ["I am not happy. No joy today.", ["soso"]],
+    ["I wasn’t angry, never scared.", ["soso"]],
+    // the negation reaches three words back, and not past the end of its sentence
+    ["Not worried: I was calm.", ["calmness"]],
+    ["Not sad. Happy!", ["happiness"]],
+    // Korean: stems with any ending, 안 and 못 before, 지 않 and 지 못 after
+    ["오늘은 정말 기뻤다. 친구가 고마웠다.", ["joy", "gratitude"]],
+    ["발표가 끝나서 뿌듯하고 후련했다.", ["pride", "relief"]],
+    ["기쁘지 않았다.", ["soso"]],
+    ["하나도 안 슬펐고 못 외로웠다.", ["soso"]],
+    ["슬픔을 느끼지 않았다. 그래도 피곤했다.", ["fatigue"]],
+    ["행복하지는 못했지만 설렜다.", ["excitement"]],
+    ["안심이 됐다.", ["relief"]],
+    // Spanish, both genders and numbers
+    ["Hoy estoy muy feliz y orgullosa.", ["happiness", "pride"]],
+    ["Los niños están contentos y yo, emocionada.", ["joy", "excitement"]],
+    ["No estoy feliz, estoy cansada y preocupada.", ["fatigue", "worry"]],
+    ["Ni triste ni enfadado, tampoco nervioso.", ["soso"]],
+    ["Solo quería dormir.", ["soso"]],
+  ])("finds in %j %j", (text, emotions) => {
+    expect(keysIn(text)).toEqual(emotions);
+  });
+
+  it("has everyday forms in the three languages for every emotion of the catalogue", () => {
+    expect(Object.keys(LEXICON_FORMS).sort()).toEqual(EMOTION_ROWS.map((row) => row.key).sort());
+    for (const forms of Object.values(LEXICON_FORMS))
+      for (const language of ["en", "ko", "es"] as const) expect(forms[language].length).toBeGreaterThan(0);
+  });
+
+  it("reads each form of the lexicon as its own emotion and no other", () => {
+    const misread = Object.entries(LEXICON_FORMS).flatMap(([key, forms]) =>
+      Object.values(forms)
+        .flat()
+        .map((form) => [form, keysIn(form)] as const)
+        .filter(([, keys]) => keys.join() !== key),
+    );
+    expect(misread).toEqual([]);
   });
 
   it("gives every index within 0 to 10 and a four-letter type", () => {
@@ -41,8 +91,12 @@ describe("analyser", () => {
     expect(mbti_detail).not.toBe("");
   });
 
-  it("answers a chat message in Korean or English", () => {
-    expect(chatReply("오늘 불안했어", "ko-kr")).toContain("불안");
-    expect(chatReply("nothing much", "en-us")).toMatch(/listening/);
+  it.each([
+    ["오늘 불안했어", "ko", /'불안'/],
+    ["Estoy muy cansada", "es", /"fatiga"\. ¿/],
+    ["I'm not worried at all", "en", /listening/],
+    ["No sé qué decir", "es", /^Te escucho/],
+  ] as const)("answers the chat message %j in its language", (message, language, reply) => {
+    expect(chatReply(message, language)).toMatch(reply);
   });
 });

@@ -1,9 +1,11 @@
 /**
  * A small deterministic stand-in for the back end's analysis: it finds the catalogue's emotion
- * names (Korean, English, Spanish) in a text and derives everything else from them, so that the
- * app has real-looking data to show.
+ * names (Korean, English, Spanish) and the everyday words of `lexicon.json` in a text, leaves out
+ * those that are negated, and derives everything else from them, so that the app has real-looking
+ * data to show.
  */
 import { EMOTION_ROWS, type EmotionRow } from "../src/services/emotion_catalogue";
+import LEXICON from "./lexicon.json";
 
 export type Language = "ko" | "en" | "es";
 
@@ -43,31 +45,78 @@ export function languageOf(code: string): Language {
   return lower.includes("es") ? "es" : "en";
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+/** Everyday forms of each emotion per language, each naming that emotion only. */
+export const LEXICON_FORMS = LEXICON as Readonly<Record<string, Readonly<Record<Language, string[]>>>>;
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&").replace(/ /g, "\\s+");
 
 /**
- * Korean attaches endings to a name ("기쁨이", "감사했다"), so a name matches at the start of a
- * word; a one-syllable name ("화") only before a particle or a verb ending.
+ * Korean attaches endings to a name ("기쁨이", "감사했다"), so a name or a stem matches at the
+ * start of a word; a one-syllable name ("화") only before a particle or a verb ending.
  */
 function koreanPattern(name: string): RegExp {
   const ending = name.length === 1 ? "(?=[가는를도이나났난내]|(?!\\p{L}))" : "";
-  return new RegExp(`(?<!\\p{L})${escape(name)}${ending}`, "u");
+  return new RegExp(`(?<!\\p{L})${escape(name)}${ending}`, "gu");
 }
 
-const wordPattern = (name: string) => new RegExp(`(?<!\\p{L})${escape(name.toLowerCase())}(?!\\p{L})`, "u");
+const wordPattern = (name: string) => new RegExp(`(?<!\\p{L})${escape(name)}(?!\\p{L})`, "giu");
 
-const PATTERNS: ReadonlyArray<[EmotionRow, RegExp[]]> = EMOTION_ROWS.map((row) => [
-  row,
-  [koreanPattern(row.ko), wordPattern(row.key), wordPattern(row.es)],
-]);
+/** Whether a word negates what follows it within three words of the same sentence. */
+const NEGATES: Record<Language, (word: string) => boolean> = {
+  en: (word) => ["not", "no", "never"].includes(word) || /n['’]t$/u.test(word),
+  es: (word) => ["no", "nunca", "ni", "tampoco"].includes(word),
+  ko: (word) => word === "안" || word === "못",
+};
+const NEGATION_REACH = 3;
+const WORD = /[\p{L}\p{N}]+(?:['’]\p{L}+)*/gu;
+/**
+ * Korean also negates after the form, with 지 않 or 지 못 ending its word or the verb that follows
+ * it: "기쁘지 않았다", "행복하지는 못했다", "슬픔을 느끼지 않았다".
+ */
+const KOREAN_NEGATION_AFTER = /^\p{L}*(?:\s+\p{L}*?)?지[는도]?\s*[않못]/u;
+
+function negated(text: string, start: number, end: number, language: Language): boolean {
+  const sentence = text.slice(0, start).split(/[.!?]/u).at(-1)!;
+  const words = sentence.toLowerCase().match(WORD) ?? [];
+  if (words.slice(-NEGATION_REACH).some(NEGATES[language])) return true;
+  return language === "ko" && KOREAN_NEGATION_AFTER.test(text.slice(end));
+}
+
+interface Form {
+  language: Language;
+  pattern: RegExp;
+}
+
+function formsOf(row: EmotionRow): Form[] {
+  const lexicon = LEXICON_FORMS[row.key];
+  const words = (language: "en" | "es", name: string) =>
+    [name, ...(lexicon?.[language] ?? [])].map((form) => ({ language, pattern: wordPattern(form) }));
+  return [
+    ...[row.ko, ...(lexicon?.ko ?? [])].map((form) => ({
+      language: "ko" as const,
+      pattern: koreanPattern(form),
+    })),
+    ...words("en", row.key),
+    ...words("es", row.es),
+  ];
+}
+
+const FORMS: ReadonlyArray<[EmotionRow, Form[]]> = EMOTION_ROWS.map((row) => [row, formsOf(row)]);
 
 const SOSO = EMOTION_ROWS.find((row) => row.key === "soso")!;
 
+/** Where a form first stands in the text without a negation, if it does. */
+function firstPlain(text: string, { language, pattern }: Form): number | undefined {
+  for (const match of text.matchAll(pattern)) {
+    if (!negated(text, match.index, match.index + match[0].length, language)) return match.index;
+  }
+  return undefined;
+}
+
 /** The catalogue rows named in the text, by first appearance; the neutral "soso" when none is. */
 export function findEmotions(text: string): EmotionRow[] {
-  const lower = text.toLowerCase();
-  const found = PATTERNS.flatMap(([row, patterns]) => {
-    const positions = patterns.map((pattern) => lower.search(pattern)).filter((at) => at >= 0);
+  const found = FORMS.flatMap(([row, forms]) => {
+    const positions = forms.map((form) => firstPlain(text, form)).filter((at) => at !== undefined);
     return positions.length === 0 ? [] : [{ row, at: Math.min(...positions) }];
   });
   found.sort((a, b) => a.at - b.at);
@@ -212,17 +261,23 @@ export function analyse(text: string, languageCode: string): Analysis {
   };
 }
 
-/** Pimsy's answer in the chat: it picks up the feeling of the user's last message. */
-export function chatReply(message: string, languageCode: string): string {
-  const language = languageOf(languageCode) === "ko" ? "ko" : "en";
+const CHAT: Record<Language, { listening: string; heard: (name: string) => string }> = {
+  en: {
+    listening: "I'm listening. Could you tell me a little more about how that felt?",
+    heard: (name) => `You mentioned feeling ${name}. What do you think brought that feeling today?`,
+  },
+  ko: {
+    listening: "듣고 있어요. 그때 기분이 어땠는지 조금 더 이야기해 줄래요?",
+    heard: (name) => `'${name}'의 마음이 들었군요. 오늘 어떤 일이 그런 마음을 만들었을까요?`,
+  },
+  es: {
+    listening: "Te escucho. ¿Me cuentas un poco más sobre cómo te sentiste?",
+    heard: (name) => `Me hablas de "${name}". ¿Qué crees que te hizo sentir así hoy?`,
+  },
+};
+
+/** Pimsy's answer in the chat: it picks up the first feeling that the user's last message names. */
+export function chatReply(message: string, language: Language): string {
   const [row] = findEmotions(message);
-  if (row === SOSO) {
-    return language === "ko"
-      ? "듣고 있어요. 그때 기분이 어땠는지 조금 더 이야기해 줄래요?"
-      : "I'm listening. Could you tell me a little more about how that felt?";
-  }
-  const name = nameIn(row!, language);
-  return language === "ko"
-    ? `'${name}'의 마음이 들었군요. 오늘 어떤 일이 그런 마음을 만들었을까요?`
-    : `You mentioned feeling ${name}. What do you think brought that feeling today?`;
+  return row === SOSO ? CHAT[language].listening : CHAT[language].heard(nameIn(row!, language));
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { buildServer } from "./app";
 import { startTestServer, type TestServer } from "./test_server";
 
 let server: TestServer;
@@ -118,6 +119,28 @@ describe("test controls", () => {
     });
     expect(answer.status).toBe(204);
     expect(answer.headers.get("access-control-allow-headers")).toMatch(/Authorization/i);
+  });
+
+  it("answers the app's own pages and tools, and no other origin's page", async () => {
+    const app = "http://127.0.0.1:4173";
+    const other = "http://127.0.0.1:9999";
+    const standIn = await buildServer({ testControls: true, appOrigin: app });
+    const ask = async (method: "GET" | "OPTIONS", url: string, origin?: string) => {
+      const headers: Record<string, string> = origin === undefined ? {} : { origin };
+      if (method === "OPTIONS") headers["access-control-request-method"] = "GET";
+      const answer = await standIn.inject({ method, url, headers });
+      return [answer.statusCode, answer.headers["access-control-allow-origin"]];
+    };
+    try {
+      expect(await ask("OPTIONS", "/__test__/requests", app)).toEqual([204, app]);
+      expect(await ask("GET", "/__test__/requests", app)).toEqual([200, app]);
+      expect(await ask("GET", "/__test__/requests")).toEqual([200, undefined]);
+      expect((await ask("OPTIONS", "/__test__/requests", other))[1]).toBeUndefined();
+      expect(await ask("GET", "/__test__/requests", other)).toEqual([403, undefined]);
+      expect(await ask("GET", "/Orvel_app/server_check/", other)).toEqual([200, other]);
+    } finally {
+      await standIn.close();
+    }
   });
 });
 

@@ -1,9 +1,10 @@
 import Fastify, { type FastifyInstance } from "fastify";
-import cors from "@fastify/cors";
+import cors, { type FastifyCorsOptions } from "@fastify/cors";
 import { badRequest, HttpError } from "./http_error";
 import { ServerState } from "./state";
 import type { RouteContext, ServerOptions } from "./route_context";
 import {
+  TEST_CONTROLS_PREFIX,
   TestControls,
   applyTestControls,
   registerStateControlRoutes,
@@ -31,16 +32,27 @@ declare module "fastify" {
   }
 }
 
-export async function buildServer({ testControls = false }: ServerOptions = {}): Promise<FastifyInstance> {
+const corsOptions = (origin: FastifyCorsOptions["origin"]): FastifyCorsOptions => ({
+  origin,
+  methods: ["GET", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"],
+  allowedHeaders: ["Authorization", "Content-Type"],
+});
+
+export async function buildServer({
+  testControls = false,
+  appOrigin,
+}: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   let state = new ServerState();
   const context: RouteContext = { state: () => state };
   const controls = testControls ? new TestControls() : undefined;
 
+  const apiCors = corsOptions(true);
+  // The test controls' request log holds passwords and tokens as they were sent.
+  const controlsCors = corsOptions(appOrigin === undefined ? false : [appOrigin]);
   await app.register(cors, {
-    origin: true,
-    methods: ["GET", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"],
-    allowedHeaders: ["Authorization", "Content-Type"],
+    delegator: (request, callback) =>
+      callback(null, request.url.startsWith(TEST_CONTROLS_PREFIX) ? controlsCors : apiCors),
   });
 
   app.addContentTypeParser(
@@ -95,6 +107,12 @@ export async function buildServer({ testControls = false }: ServerOptions = {}):
   app.addHook("onRequest", async () => state.settleDueTasks());
 
   if (controls) {
+    // Another origin's page is refused outright, also where its browser sends without asking first.
+    app.addHook("onRequest", async (request, reply) => {
+      const origin = request.headers.origin;
+      if (request.url.startsWith(TEST_CONTROLS_PREFIX) && origin !== undefined && origin !== appOrigin)
+        return reply.code(403).send({ detail: "The test controls answer only the app's own pages." });
+    });
     registerTestControlRoutes(
       app,
       controls,

@@ -35,10 +35,10 @@ beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
-async function logIn(): Promise<string> {
+async function logIn(username = "demo", password = "demo1234"): Promise<string> {
   const login = await fetch(`${server.baseUrl}Orvel_app/login/`, {
     method: "POST",
-    body: new URLSearchParams({ username: "demo", password: "demo1234" }),
+    body: new URLSearchParams({ username, password }),
   });
   return ((await login.json()) as { token: string }).token;
 }
@@ -48,15 +48,14 @@ async function storedOptions(): Promise<Record<string, string>> {
   return JSON.parse(restore.body.group_option as string) as Record<string, string>;
 }
 
-beforeEach(async () => {
-  await server.reset();
-  token = await logIn();
+/** The first of the user's entries of last month. */
+async function lastMonthEntry(bearer: string, username: string): Promise<number> {
   const last = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
   const month = await fetch(`${server.baseUrl}Orvel_app/diary/`, {
     method: "POST",
-    headers: { Authorization: `Bearer ${token}` },
+    headers: { Authorization: `Bearer ${bearer}` },
     body: new URLSearchParams({
-      username: "demo",
+      username,
       year: String(last.getFullYear()),
       month: String(last.getMonth() + 1),
       option_group: "",
@@ -65,7 +64,33 @@ beforeEach(async () => {
     }),
   });
   const items = (await month.json()) as { diary_list?: { id: number }[] }[];
-  entryId = items.flatMap((item) => item.diary_list ?? [])[0]!.id;
+  return items.flatMap((item) => item.diary_list ?? [])[0]!.id;
+}
+
+beforeEach(async () => {
+  await server.reset();
+  token = await logIn();
+  entryId = await lastMonthEntry(token, "demo");
+});
+
+describe("Pimsy's reply", () => {
+  it("reads the last message in the app's language, and a Spanish entry's chat in Spanish", async () => {
+    const talk = async (bearer: string, diaryId: number, content: string, lang: string) =>
+      post(
+        "Orvel_app/pimsyChat/",
+        { messages: [{ role: "user", content }], diary_id: String(diaryId), lang },
+        { Authorization: `Bearer ${bearer}` },
+      );
+    expect((await talk(token, entryId, "Tired, and not happy", "en-us")).body.reply).toMatch(
+      /feeling fatigue\./,
+    );
+    expect((await talk(token, entryId, "좀 외로웠어", "ko-kr")).body.reply).toMatch(/^'외로움'/);
+    const student = await logIn("student2", "study1234");
+    const spanish = await lastMonthEntry(student, "student2");
+    expect((await talk(student, spanish, "Estoy nerviosa", "en-us")).body.reply).toMatch(
+      /^Me hablas de "tensión"/,
+    );
+  });
 });
 
 describe("the chat limit", () => {

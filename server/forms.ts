@@ -15,6 +15,19 @@ export function text(form: Form, name: string): string {
   return value;
 }
 
+/** The length of a text as the back end counts it: in characters (code points), not UTF-16 units. */
+export const lengthOf = (value: string) => [...value].length;
+
+/** Refuses a text longer than `max` characters with a reason that names the field. */
+export function withinLimit(value: string, name: string, max: number): string {
+  if (lengthOf(value) > max) throw badRequest(`"${name}" may hold at most ${max} characters.`);
+  return value;
+}
+
+/** A text field of at most `max` characters. */
+export const limitedText = (form: Form, name: string, max: number) =>
+  withinLimit(text(form, name), name, max);
+
 export function optionalText(form: Form, name: string): string | undefined {
   return form[name] === undefined ? undefined : text(form, name);
 }

@@ -5,6 +5,8 @@ import { analyse, type Analysis } from "./analyser";
 import { titleOf } from "./seed_data";
 import { inMonth, wallClockText } from "./wall_clock";
 
+export const TEST_CONTROLS_PREFIX = "/__test__/";
+
 /** A canned answer (or a delay) for requests to one path, used by the tests. */
 export interface Script {
   /** The path below the API prefix, e.g. "login/" or "task_status/7/". */

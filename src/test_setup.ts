@@ -1,11 +1,14 @@
 import "@testing-library/jest-dom/vitest";
 import { setImmediate as nextTurn } from "node:timers/promises";
-import { afterEach } from "vitest";
+import { afterEach, vi } from "vitest";
 import { loadAllAppMessages } from "./gen_l10n/app_messages";
 import { loadOverlayViews } from "./navigation/overlay_loader";
 import { preloadDialogViews } from "./widgets/dialog_views";
 // Made here, so that the preload below takes the common error dialog's view.
 import "./widgets/err_dialog";
+
+// No device here: the app plugin's events come from the tests.
+vi.mock("@capacitor/app", () => import("../test_support/capacitor_app_fake"));
 
 // What the app downloads after its first frame is at hand in tests, as it is once the app is idle.
 await Promise.all([loadAllAppMessages(), loadOverlayViews(), preloadDialogViews()]);

@@ -4,7 +4,8 @@ import type { RouteContext } from "../route_context";
 import { requireSelf, requireUser } from "../identity";
 import { hashPassword, verifyPassword } from "../passwords";
 import { badRequest, forbidden, HttpError, notFound } from "../http_error";
-import { formOf, optionalText, text, type Form } from "../forms";
+import { formOf, optionalText, text, withinLimit, type Form } from "../forms";
+import { LIMITS } from "../limits";
 import { profilePictureUrl } from "./media";
 import type { ServerState, UserRecord } from "../state";
 
@@ -104,6 +105,8 @@ export function registerAccountRoutes(api: FastifyInstance, { state }: RouteCont
     const form = formOf(request);
     requireSelf(user, text(form, "username"));
     checkPassword(user, text(form, "current_pw"));
+    // Checked before anything changes, so that a refusal changes nothing.
+    withinLimit(optionalText(form, "first_name")?.trim() ?? "", "first_name", LIMITS.firstName);
     if (form.new_pw !== undefined) user.passwordHash = newPassword(form, "new_pw");
     for (const field of ["first_name", "phone", "email"] as const) {
       const value = optionalText(form, field);

@@ -2,7 +2,8 @@ import type { FastifyInstance } from "fastify";
 import type { RouteContext } from "../route_context";
 import { requireUser } from "../identity";
 import { badRequest } from "../http_error";
-import { formOf, text, wholeNumber } from "../forms";
+import { formOf, limitedText, text, wholeNumber } from "../forms";
+import { LIMITS } from "../limits";
 import { ownCheckin } from "../access";
 import { checkinJson } from "../views";
 import { EMOTION_ROWS } from "../../src/services/emotion_catalogue";
@@ -34,7 +35,7 @@ export function registerCheckinRoutes(api: FastifyInstance, { state }: RouteCont
     if (emotion === undefined) throw badRequest("Unknown emotion.");
     const date = readDateTime(text(form, "date"));
     if (date === undefined) throw badRequest('"date" must be a date-time.');
-    const descript = text(form, "descript");
+    const descript = limitedText(form, "descript", LIMITS.checkinText);
     const checkId = text(form, "check_id");
     if (checkId !== "") {
       const checkin = ownCheckin(state(), user, wholeNumber(form, "check_id"));

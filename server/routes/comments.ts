@@ -2,14 +2,16 @@ import type { FastifyInstance } from "fastify";
 import type { RouteContext } from "../route_context";
 import { requireSelf, requireUser } from "../identity";
 import { badRequest } from "../http_error";
-import { formOf, text, wholeNumber } from "../forms";
+import { formOf, limitedText, text, wholeNumber, type Form } from "../forms";
+import { LIMITS } from "../limits";
 import { commentsReadBy, ownComment, visibleComment, visibleEntry } from "../access";
 import { commentJson } from "../views";
 import { readSeed } from "../state";
 
 const REPORT_TYPES = new Set(["delete", "block"]);
 
-function commentText(value: string): string {
+function commentText(form: Form): string {
+  const value = limitedText(form, "comment", LIMITS.comment);
   if (value.trim() === "") throw badRequest("The comment is empty.");
   return value;
 }
@@ -26,7 +28,7 @@ export function registerCommentRoutes(api: FastifyInstance, { state }: RouteCont
       id: state().nextId("comment"),
       diaryId: entry.id,
       username: user.username,
-      content: commentText(text(form, "comment")),
+      content: commentText(form),
       createdAt: new Date().toISOString(),
     };
     state().comments.push(comment);
@@ -44,7 +46,7 @@ export function registerCommentRoutes(api: FastifyInstance, { state }: RouteCont
     const user = requireUser(state(), request);
     const form = formOf(request);
     const comment = ownComment(state(), user, wholeNumber(form, "comment_id"));
-    comment.content = commentText(text(form, "comment"));
+    comment.content = commentText(form);
     return { status: "success" };
   });
 

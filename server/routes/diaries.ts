@@ -2,7 +2,8 @@ import type { FastifyInstance } from "fastify";
 import type { RouteContext } from "../route_context";
 import { requireOwnOrganisation, requireSelf, requireUser } from "../identity";
 import { badRequest, forbidden, notFound } from "../http_error";
-import { flag, formOf, idParam, optionalText, text, wholeNumber, type Form } from "../forms";
+import { flag, formOf, idParam, optionalText, text, wholeNumber, withinLimit, type Form } from "../forms";
+import { LIMITS } from "../limits";
 import { memberGroup, ownEntry, visibleEntry } from "../access";
 import { checkinJson, entryJson } from "../views";
 import { languageOf, type Language } from "../analyser";
@@ -54,6 +55,14 @@ function shareGroupField(state: ServerState, user: UserRecord, form: Form): numb
   return id === "" ? null : memberGroup(state, user, wholeNumber(form, "share_group_id")).id;
 }
 
+/** An entry's text: not empty, and within its organisation's "diaryMaxlen". */
+function entryContent(state: ServerState, user: UserRecord, form: Form): string {
+  const content = text(form, "content");
+  if (content.trim() === "") throw badRequest("The diary is empty.");
+  const set = Number(state.organisation(user.group)?.options?.diaryMaxlen);
+  return withinLimit(content, "content", Number.isInteger(set) && set > 0 ? set : LIMITS.entry);
+}
+
 function dailyLimit(state: ServerState, user: UserRecord): number | undefined {
   const limit = state.organisation(user.group)?.options?.maxDiary;
   return limit === undefined ? undefined : Number(limit);
@@ -103,8 +112,7 @@ export function registerDiaryRoutes(api: FastifyInstance, { state }: RouteContex
     const user = requireUser(state(), request);
     const form = formOf(request);
     requireSelf(user, text(form, "username"));
-    const content = text(form, "content");
-    if (content.trim() === "") throw badRequest("The diary is empty.");
+    const content = entryContent(state(), user, form);
     const date = readDateTime(text(form, "date"));
     if (date === undefined) throw badRequest('"date" must be a date-time.');
     const isSecret = flag(form, "isSecret");
@@ -160,8 +168,7 @@ export function registerDiaryRoutes(api: FastifyInstance, { state }: RouteContex
     const user = requireUser(state(), request);
     const form = formOf(request);
     const entry = ownEntry(state(), user, wholeNumber(form, "diary_id"));
-    const content = text(form, "content");
-    if (content.trim() === "") throw badRequest("The diary is empty.");
+    const content = entryContent(state(), user, form);
     const isSecret = flag(form, "isSecret");
     const shareGroupId = shareGroupField(state(), user, form);
     Object.assign(entry, {

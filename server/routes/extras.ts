@@ -4,7 +4,7 @@ import { requireOwnOrganisation, requireUser } from "../identity";
 import { badRequest } from "../http_error";
 import { formOf, text, wholeNumber } from "../forms";
 import { visibleEntry } from "../access";
-import { chatReply } from "../analyser";
+import { chatReply, languageOf } from "../analyser";
 import { readSeed } from "../state";
 import { bannerArtUrl, bannerLinkUrl, type BannerSeed } from "./media";
 
@@ -65,12 +65,15 @@ export function registerExtraRoutes(api: FastifyInstance, { state }: RouteContex
     const user = requireUser(state(), request);
     const body = formOf(request);
     const messages = chatMessages(body.messages);
-    visibleEntry(state(), user, wholeNumber(body, "diary_id"));
+    const entry = visibleEntry(state(), user, wholeNumber(body, "diary_id"));
     const userMessages = messages.filter((m) => m.role === "user");
     // The entry's own text opens every chat; the organisation's limit counts the messages after it.
     if (userMessages.length > 1 + chatLimitOf(state().organisation(user.group)?.options))
       throw badRequest("The chat limit has been reached.");
     const lastMessage = userMessages.at(-1)?.content ?? "";
-    return { reply: chatReply(lastMessage, text(body, "lang")) };
+    // The app's "lang" is the device's language, Korean or else English; a Spanish entry is
+    // talked about in Spanish.
+    const language = entry.lang === "es" ? "es" : languageOf(text(body, "lang"));
+    return { reply: chatReply(lastMessage, language) };
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { RouteContext } from "../route_context";
-import { formOf, text } from "../forms";
+import { formOf, text, withinLimit } from "../forms";
+import { LIMITS } from "../limits";
 import { badRequest } from "../http_error";
 import { hashPassword } from "../passwords";
 
@@ -26,6 +27,7 @@ export function registerRegisterRoutes(api: FastifyInstance, { state }: RouteCon
     if ([email, firstName, password].some((value) => value.trim() === "")) {
       throw badRequest("Email, name and password are required.");
     }
+    withinLimit(firstName, "first_name", LIMITS.firstName);
     const users = state().users;
     if (users.has(username)) return reply.code(301).send({ message: "username exists" });
     if ([...users.values()].some((user) => sameEmail(user.email, email))) {

@@ -2,7 +2,8 @@ import type { FastifyInstance } from "fastify";
 import type { RouteContext } from "../route_context";
 import { requireOwnOrganisation, requireSelf, requireStaff, requireUser } from "../identity";
 import { badRequest, forbidden, HttpError } from "../http_error";
-import { formOf, text, wholeNumber, type Form } from "../forms";
+import { formOf, text, wholeNumber, withinLimit, type Form } from "../forms";
+import { LIMITS } from "../limits";
 import { createdGroup, memberGroup } from "../access";
 import { entryJson, shareGroupJson, userJson } from "../views";
 import type { ServerState, UserRecord } from "../state";
@@ -51,6 +52,7 @@ function coverType(form: Form): number {
 function groupName(state: ServerState, user: UserRecord, form: Form, except?: number): string {
   const name = text(form, "name").trim();
   if (name === "") throw badRequest("The title is empty.");
+  withinLimit(name, "name", LIMITS.shareGroupName);
   if (state.shareGroups.some((g) => g.organisation === user.group && g.name === name && g.id !== except)) {
     const taken = "이미 사용 중인 제목입니다.";
     throw new HttpError(400, taken, { message: "error", error: taken });
@@ -160,12 +162,18 @@ export function registerShareGroupRoutes(api: FastifyInstance, { state }: RouteC
       throw forbidden("The creator cannot be changed.");
     const members = [...new Set(listed.map((m) => m.member))].filter((member) => member !== user.username);
     checkMembers(state(), user, members);
-    const name = groupName(state(), user, form, group.id);
+    // Every field is checked before anything changes, so that a refusal leaves the group as it was.
+    const changes = {
+      name: groupName(state(), user, form, group.id),
+      descript: text(form, "descript"),
+      coverType: coverType(form),
+      members,
+    };
     state().removeMembers(
       group,
       group.members.filter((member) => !members.includes(member)),
     );
-    Object.assign(group, { name, descript: text(form, "descript"), coverType: coverType(form), members });
+    Object.assign(group, changes);
     return { message: "success" };
   });
 

@@ -128,6 +128,13 @@ describe("select and parameterised messages", () => {
       "데이터 불러오기에 실패했습니다. 다시 한 번 시도해주세요. 계속 같은 에러가 발생한다면 문의를 남겨주세요.",
       "Error en la importación de datos. Inténtelo de nuevo. Si el problema persiste, no dude en ponerse en contacto con nosotros.",
     ],
+    [
+      "myImportInfo",
+      ["kim", "check"],
+      "Checking the account kim...",
+      "kim 계정을 확인하는 중입니다.",
+      "Comprobando la cuenta kim...",
+    ],
     ["myImportInfo", ["kim", "done"], "", "", ""],
     ["success", ["delete"], "Successfully deleted.", "성공적으로 삭제되었습니다.", "Eliminado con éxito."],
     ["success", ["Delete"], "Successfully deleted.", "성공적으로 삭제되었습니다.", "Eliminado con éxito."],

@@ -39,6 +39,8 @@ export type Presentation =
       readonly maxWidth: DialogMaxWidth;
       readonly testId?: string;
       readonly paperSx?: SxProps<Theme>;
+      readonly labelledBy?: string;
+      readonly label?: string;
     }
   | {
       readonly kind: "sheet";

@@ -32,7 +32,14 @@ export function DialogOverlay({ entry, presentation, open }: OverlayProps<"dialo
       }}
       fullScreen={presentation.fullScreen}
       maxWidth={presentation.maxWidth}
-      slotProps={{ paper: { "data-testid": presentation.testId, sx: presentation.paperSx } as object }}
+      aria-labelledby={presentation.labelledBy}
+      slotProps={{
+        paper: {
+          "data-testid": presentation.testId,
+          "aria-label": presentation.label,
+          sx: presentation.paperSx,
+        } as object,
+      }}
     >
       {entry.view}
     </Dialog>
@@ -90,7 +97,7 @@ export function SnackBarView({ snack, onHide: hide }: { snack: ShownSnackBar; on
               color="inherit"
               size="small"
               data-testid="snackBar_close_btn"
-              aria-label="Close"
+              aria-label={options.closeLabel}
               onClick={hide}
             >
               <SvgIcon fontSize="small">

@@ -11,15 +11,69 @@ afterEach(() => {
 });
 
 describe("snack bar", () => {
-  it("shows one at a time: a new one replaces the current one and keeps its own full duration", () => {
-    act(() => showSnackBar({ message: "first", durationMs: 1000 }));
-    act(() => void vi.advanceTimersByTime(900));
-    act(() => showSnackBar({ message: "second", durationMs: 1000 }));
-    expect(screen.queryByText("first")).toBeNull();
-    act(() => void vi.advanceTimersByTime(900));
-    expect(screen.getByText("second")).toBeInTheDocument();
-    act(() => void vi.advanceTimersByTime(100));
-    expect(screen.queryByText("second")).toBeNull();
+  const bar = (message: string, action?: string) => ({
+    message,
+    durationMs: 1000,
+    action: action === undefined ? undefined : { label: action, onClick: () => {} },
+  });
+  const shownText = () => document.querySelector(".MuiSnackbarContent-message")?.textContent ?? null;
+
+  it.each([
+    {
+      name: "a new bar waits until the shown one times out, then has its own full duration",
+      steps: [bar("first"), 900, bar("second"), 99],
+      seen: ["first", "first", "first", "first"],
+      then: [1, "second", 999, "second", 1, null],
+    },
+    {
+      name: "bars wait in the order they came",
+      steps: [bar("first"), bar("second"), bar("third")],
+      seen: ["first", "first", "first"],
+      then: [1000, "second", 1000, "third", 1000, null],
+    },
+    {
+      name: "a bar equal to the shown or a waiting one is not added again",
+      steps: [bar("first", "Open"), bar("second"), bar("first", "Open"), bar("second")],
+      seen: ["first", "first", "first", "first"],
+      then: [1000, "second", 1000, null],
+    },
+    {
+      name: "the same text with another action is another bar",
+      steps: [bar("saved", "Open"), bar("saved", "취소")],
+      seen: ["saved", "saved"],
+      then: [1000, "saved", 1000, null],
+    },
+  ])("$name", ({ steps, seen, then }) => {
+    steps.forEach((step, index) => {
+      if (typeof step === "number") act(() => void vi.advanceTimersByTime(step));
+      else act(() => showSnackBar(step));
+      expect(shownText()).toBe(seen[index]);
+    });
+    for (let at = 0; at < then.length; at += 2) {
+      act(() => void vi.advanceTimersByTime(then[at] as number));
+      expect(shownText()).toBe(then[at + 1]);
+    }
+  });
+
+  it("a bar shown right after hideSnackBar replaces the shown one at once, ahead of those waiting", async () => {
+    act(() => showSnackBar(bar("first")));
+    act(() => showSnackBar(bar("waiting")));
+    act(() => {
+      hideSnackBar();
+      showSnackBar(bar("replacing"));
+    });
+    await act(async () => {});
+    expect(shownText()).toBe("replacing");
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(shownText()).toBe("waiting");
+  });
+
+  it("after hideSnackBar alone the next waiting bar shows", async () => {
+    act(() => showSnackBar(bar("first")));
+    act(() => showSnackBar(bar("second")));
+    act(() => hideSnackBar());
+    await act(async () => {});
+    expect(shownText()).toBe("second");
   });
 
   it("hides on its action (after which the action runs), on the close icon and by code", () => {
@@ -29,7 +83,7 @@ describe("snack bar", () => {
     expect(onClick).toHaveBeenCalledOnce();
     expect(screen.queryByText("saved")).toBeNull();
 
-    act(() => showSnackBar({ message: "closable", showCloseIcon: true }));
+    act(() => showSnackBar({ message: "closable", showCloseIcon: true, closeLabel: "Close" }));
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(screen.queryByText("closable")).toBeNull();
 

@@ -6,8 +6,12 @@ export interface SnackBarOptions {
   action?: { label: string; onClick: () => void };
   durationMs?: number;
   showCloseIcon?: boolean;
+  /** The close icon's name for screen readers, in the language of the page that shows the bar. */
+  closeLabel?: string;
   /** The bar's colour; the toolkit's dark grey by default. */
   background?: string;
+  /** Called once the bar has gone, for whatever reason: timed out, closed, hidden or replaced. */
+  onHidden?: () => void;
 }
 
 export interface ShownSnackBar {

@@ -143,7 +143,11 @@ describe("wire form", () => {
 
   it.each(cases)("%s", async (_name, call, wire) => {
     await storeSession();
-    await standIn.server.script({ path: wire.path, status: 200, body: { message: "success", data: {} } });
+    await standIn.server.script({
+      path: wire.path,
+      status: 200,
+      body: { message: "success", data: {}, state: "SUCCESS" },
+    });
     await call();
     expect(await standIn.lastWire()).toEqual(wire);
   });
@@ -222,6 +226,18 @@ describe("failure styles", () => {
       { rejects: "Failed to get group info" },
     ],
     ["checkToken gives false", "verify_token/", () => auth.checkToken(), { resolves: false }],
+    [
+      "dmigrateTaskStatus throws",
+      "dmigrate_task_status/t/",
+      () => auth.dmigrateTaskStatus("t"),
+      { rejects: "Failed to get the import state" },
+    ],
+    [
+      "delUser gives the status, and no message without one",
+      "md_delete_account/",
+      () => auth.delUser("kim", "pw", "t"),
+      { resolves: { status: 500, message: undefined } },
+    ],
     ["userInteg gives false", "user_integ/", () => auth.userInteg("kim"), { resolves: false }],
     [
       "modPassword gives false",
@@ -245,10 +261,8 @@ describe("failure styles", () => {
       [
         ["findUser", "find_user/", () => auth.findUser("1")],
         ["findPassword", "find_password/", () => auth.findPassword("kim", "1")],
-        ["delUser", "md_delete_account/", () => auth.delUser("kim", "pw", "t")],
         ["migrateUserInfo", "migrate_user_info/", () => auth.migrateUserInfo("a", "b", "c")],
         ["userDiaryMigrate", "user_diary_migrate/", () => auth.userDiaryMigrate("a", "b", "c")],
-        ["dmigrateTaskStatus", "dmigrate_task_status/t/", () => auth.dmigrateTaskStatus("t")],
         ["viewShareGroupList", "view_sharegroup_list/", () => auth.viewShareGroupList()],
         [
           "viewShareGroup",
@@ -299,6 +313,27 @@ describe("failure styles", () => {
   ])("%s fails on an answer that is not JSON", async (_name, path, call) => {
     await standIn.server.script({ path, status: 200, body: "<html>maintenance</html>" });
     await expect(call()).rejects.toThrow(SyntaxError);
+  });
+
+  it.each([
+    ["a text state as it came", { state: "PROGRESS" }, { resolves: "PROGRESS" }],
+    ["no state as a failure", { message: "success" }, { rejects: TypeError }],
+    ["a state that is no text as a failure", { state: 3 }, { rejects: TypeError }],
+  ] as const)("dmigrateTaskStatus takes %s", async (_name, body, outcome) => {
+    await storeSession();
+    await standIn.server.script({ path: "dmigrate_task_status/t/", status: 200, body });
+    if ("rejects" in outcome) await expect(auth.dmigrateTaskStatus("t")).rejects.toThrow(outcome.rejects);
+    else await expect(auth.dmigrateTaskStatus("t")).resolves.toBe(outcome.resolves);
+  });
+
+  it("delUser reads the message of any status, and gives none for a body that is no JSON", async () => {
+    await storeSession();
+    await standIn.server.script(
+      { path: "md_delete_account/", status: 403, body: { message: "success" }, count: 1 },
+      { path: "md_delete_account/", status: 502, body: "<html>bad gateway</html>", count: 1 },
+    );
+    expect(await auth.delUser("kim", "pw", "t")).toEqual({ status: 403, message: "success" });
+    expect(await auth.delUser("kim", "pw", "t")).toEqual({ status: 502, message: undefined });
   });
 
   it("modProfile gives Fail for a non-JSON error page too", async () => {
@@ -413,7 +448,8 @@ describe("login retry", () => {
   });
 
   it("does not repeat after a connection error", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "Date"] });
+    // clearTimeout too, so that the request's own time limit, once cleared, is not counted.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "Date"] });
     setEnvForTests({ DJANGO_SERVER_URL: "http://127.0.0.1:1/" });
     await expect(auth.loggedIn("demo", "demo1234", "1.0.0")).rejects.toThrow(TypeError);
     expect(vi.getTimerCount()).toBe(0);

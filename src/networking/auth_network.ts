@@ -209,13 +209,33 @@ export function modProfile(picture: ProfilePicture): Promise<string> {
   );
 }
 
-/** Deletes the account and its data; the token is the one the caller just obtained. */
-export function delUser(username: string, password: string, token: string): Promise<JsonMap> {
+/** The answer to an account deletion: its status and "message" (undefined without a JSON object). */
+export interface AccountDeletionAnswer {
+  status: number;
+  message: unknown;
+}
+
+/**
+ * Deletes the account and its data; the token is the one the caller just obtained. Fails only
+ * when no answer came.
+ */
+export async function delUser(
+  username: string,
+  password: string,
+  token: string,
+): Promise<AccountDeletionAnswer> {
   const form = [
     ["username", username],
     ["mdpw", password],
   ] as const;
-  return sendRaw({ path: "md_delete_account/", auth: { token }, body: { form } });
+  const answer = await send({ path: "md_delete_account/", auth: { token }, body: { form } });
+  let message: unknown;
+  try {
+    message = decodeJsonMap(answer).message;
+  } catch {
+    message = undefined;
+  }
+  return { status: answer.status, message };
 }
 
 function migrationForm(currentPassword: string, prevUsername: string, prevPassword: string) {
@@ -246,8 +266,13 @@ export function userDiaryMigrate(
   return sendRaw({ path: "user_diary_migrate/", auth: "token", body: { form } });
 }
 
-export function dmigrateTaskStatus(taskId: string): Promise<JsonMap> {
-  return sendRaw({ path: "dmigrate_task_status/", id: taskId, auth: "token" });
+export async function dmigrateTaskStatus(taskId: string): Promise<string> {
+  const answer = await sendExpecting(
+    { path: "dmigrate_task_status/", id: taskId, auth: "token" },
+    "Failed to get the import state",
+  );
+  if (typeof answer.state !== "string") throw new TypeError('The import state has no text "state"');
+  return answer.state;
 }
 
 export async function viewShareGroupList(): Promise<JsonMap> {

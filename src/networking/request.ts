@@ -10,6 +10,7 @@
 import { getSP } from "../services/preferences_core";
 import { isJsonMap, type JsonMap } from "../models/json_reader";
 import { EnvError, serverUrl } from "./env";
+import { withTimeLimit } from "./time_limit";
 
 export type { JsonMap };
 
@@ -54,7 +55,10 @@ export interface ApiRequest {
   body?: RequestBody;
   /** The base address; the environment's DJANGO_SERVER_URL at the moment of the call by default. */
   baseUrl?: string;
-  /** Aborts the request, the reading of its answer included. */
+  /**
+   * Aborts the request, the reading of its answer included. A request given one has its own time
+   * limit; without one it gets the common limit.
+   */
   signal?: AbortSignal;
 }
 
@@ -120,8 +124,19 @@ const activity: RequestActivity = { inFlight: 0, lastAt: -Infinity };
 /** How busy the app is with the server, for work that should wait until it is not. */
 export const requestActivity = (): Readonly<RequestActivity> => activity;
 
-/** Sends one request and reads the whole answer. Connection failures propagate. */
-export async function send(request: ApiRequest): Promise<HttpAnswer> {
+/** How long a call without a limit of its own (a signal) waits for its whole answer. */
+export const REQUEST_TIME_LIMIT_MS = 20_000;
+
+/**
+ * Sends one request and reads the whole answer. Connection failures propagate, and so does a
+ * `TimeLimitError` once a request without a signal of its own has waited its time limit.
+ */
+export function send(request: ApiRequest): Promise<HttpAnswer> {
+  if (request.signal) return sendOnce(request);
+  return withTimeLimit(REQUEST_TIME_LIMIT_MS, (signal) => sendOnce({ ...request, signal }));
+}
+
+async function sendOnce(request: ApiRequest): Promise<HttpAnswer> {
   const [url, init] = await prepare(request);
   activity.inFlight += 1;
   activity.lastAt = performance.now();

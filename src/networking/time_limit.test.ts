@@ -7,6 +7,10 @@ import { checkToken, getUserInfo } from "./auth_network";
 import { loadEnv, setEnvForTests } from "./env";
 import { serverChk } from "./extra_network";
 import { START_UP_CALL_MS, TimeLimitError, withTimeLimit } from "./time_limit";
+import { fetchDiaries, getTaskStatus } from "./diary_network";
+import { readComment } from "./comment_network";
+import { getNotice } from "./extra_network";
+import { REQUEST_TIME_LIMIT_MS as LIMIT, send } from "./request";
 
 /** A back end that takes every connection and never answers. */
 let silent: Server;
@@ -33,7 +37,7 @@ beforeEach(async () => {
   setEnvForTests({ DJANGO_SERVER_URL: silentUrl });
   preferenceStore.use(new MemoryPreferenceStore());
   await loadPreferences();
-  await setSP("token", "tok");
+  await Promise.all([setSP("token", "tok"), setSP("username", "kim"), setSP("curGroup", "default")]);
   vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "Date"] });
 });
 afterEach(() => vi.useRealTimers());
@@ -44,28 +48,47 @@ async function untilArrived() {
     await new Promise((resolve) => setImmediate(resolve));
 }
 
-describe("start-up calls that never answer", () => {
+describe("calls that never answer", () => {
   it.each([
-    ["the settings file", () => loadEnv(`${silentUrl}assets/.env`)],
-    ["the token check", () => checkToken()],
-    ["the user info", () => getUserInfo()],
-  ])("%s fails once the time limit has passed", async (_name, call) => {
+    ["the settings file", () => loadEnv(`${silentUrl}assets/.env`), START_UP_CALL_MS],
+    ["the token check", () => checkToken(), START_UP_CALL_MS],
+    ["the user info", () => getUserInfo(), START_UP_CALL_MS],
+    ["the month's entries, without a limit of their own", () => fetchDiaries(2024, 5, "1", "en"), LIMIT],
+    ["an entry's comments, likewise", () => readComment("7"), LIMIT],
+    ["one poll of an analysis, likewise", () => getTaskStatus(3), LIMIT],
+  ])("%s: fails once the time limit has passed", async (_name, call, limit) => {
     let settled = false;
     const outcome = call()
       .catch((error: unknown) => error)
       .finally(() => (settled = true));
     await untilArrived();
-    await vi.advanceTimersByTimeAsync(START_UP_CALL_MS - 1);
+    await vi.advanceTimersByTimeAsync(limit - 1);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await outcome).toBeInstanceOf(TimeLimitError);
   });
 
-  it("the status check answers as an error status", async () => {
-    const answer = serverChk();
+  it.each([
+    ["the status check", () => serverChk(), START_UP_CALL_MS],
+    ["the group notice", () => getNotice(), LIMIT],
+  ])("%s: answers as an error status", async (_name, call, limit) => {
+    const answer = call();
     await untilArrived();
-    await vi.advanceTimersByTimeAsync(START_UP_CALL_MS);
+    await vi.advanceTimersByTimeAsync(limit);
     expect(await answer).toMatchObject({ message: "error", error: expect.any(TimeLimitError) });
+  });
+
+  it("a request with a signal of its own keeps its own limit", async () => {
+    const own = new AbortController();
+    let settled = false;
+    const outcome = send({ path: "pimsyChat/", auth: "token", signal: own.signal })
+      .catch((error: unknown) => error)
+      .finally(() => (settled = true));
+    await untilArrived();
+    await vi.advanceTimersByTimeAsync(LIMIT * 2);
+    expect(settled).toBe(false);
+    own.abort(new Error("closed"));
+    expect(await outcome).toEqual(new Error("closed"));
   });
 });
 

@@ -10,6 +10,11 @@ export interface AppShell {
   /** Calls the handler on each press of the device's back button; returns the unsubscribe. */
   onBackButton(handler: () => void): () => void;
   /**
+   * Calls the handler each time the app goes to the background on Android (the system may end it
+   * there); returns the unsubscribe. A browser page reports its hiding through the document.
+   */
+  onPause(handler: () => void): () => void;
+  /**
    * Calls the handler with each plugin result that arrived while the app was not running (a photo
    * picked after the system ended the app); returns the unsubscribe.
    */
@@ -23,7 +28,7 @@ export interface RestoredResult {
   data?: unknown;
 }
 
-const capacitorAppShell: AppShell = {
+export const capacitorAppShell: AppShell = {
   async getVersion() {
     return (await App.getInfo()).version;
   },
@@ -32,6 +37,10 @@ const capacitorAppShell: AppShell = {
   },
   onBackButton(handler) {
     const listener = App.addListener("backButton", handler);
+    return () => void listener.then((l) => l.remove());
+  },
+  onPause(handler) {
+    const listener = App.addListener("pause", handler);
     return () => void listener.then((l) => l.remove());
   },
   onRestoredResult(handler) {
@@ -44,6 +53,7 @@ const webAppShell: AppShell = {
   getVersion: () => Promise.resolve(__APP_VERSION__),
   exitApp() {},
   onBackButton: () => () => {},
+  onPause: () => () => {},
   onRestoredResult: () => () => {},
 };
 
@@ -51,6 +61,7 @@ export class RecordingAppShell implements AppShell {
   exits = 0;
   version = "1.0.0";
   private handlers = new Set<() => void>();
+  private pauseHandlers = new Set<() => void>();
   getVersion() {
     return Promise.resolve(this.version);
   }
@@ -63,6 +74,13 @@ export class RecordingAppShell implements AppShell {
   }
   pressBack() {
     this.handlers.forEach((h) => h());
+  }
+  onPause(handler: () => void) {
+    this.pauseHandlers.add(handler);
+    return () => void this.pauseHandlers.delete(handler);
+  }
+  pause() {
+    this.pauseHandlers.forEach((h) => h());
   }
   onRestoredResult() {
     return () => {};

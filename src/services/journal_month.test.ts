@@ -66,6 +66,28 @@ describe("the month list", () => {
     expect(() => readMonthAnswer([{ diary_list: "none" }], findEmotionKey)).toThrow(TypeError);
   });
 
+  it("leaves out a record that cannot be read, and keeps the others of its list", () => {
+    const answer = readMonthAnswer(
+      [
+        { diary_list: [aDiaryJson({ id: 1 }), aDiaryJson({ id: "two" }), "broken", aDiaryJson({ id: 3 })] },
+        { emotion_check: [aCheckinJson({ id: 4, emotion_score: "high" }), aCheckinJson({ id: 5 })] },
+      ],
+      findEmotionKey,
+    );
+    expect(answer.diaries.map((diary) => diary.id)).toEqual([1, 3]);
+    expect(answer.checkins.map((checkin) => checkin.id)).toEqual([5]);
+  });
+
+  it.each([
+    ["is refused where the options are read", undefined, true],
+    ["is passed over where they are not", { groupOption: "skip" } as const, false],
+  ])("a group option that is not an object %s", (_case, reading, throws) => {
+    const read = () =>
+      readMonthAnswer([{ group_option: "lbti=1" }, { diary_list: [] }], findEmotionKey, reading);
+    if (throws) expect(read).toThrow(TypeError);
+    else expect(read().groupOption).toBeNull();
+  });
+
   it("orders the calendar newest first, the larger id first on equal dates", () => {
     const sameTime = new Date(2024, 4, 2, 8);
     const items = [
@@ -84,6 +106,12 @@ describe("the month list", () => {
     expect(dayRepresentative(days[2]!)?.id).toBe(3);
     expect(dayRepresentative(days[5]!)?.id).toBe(5);
     expect(dayRepresentative(days[6]!)).toBeNull();
+  });
+
+  it("gives a day only the items of that year and month", () => {
+    const lastYear = diaryItem(aDiary({ id: 7, date: new Date(2023, 4, 2, 9) }));
+    const june = diaryItem(aDiary({ id: 8, date: new Date(2024, 5, 2, 9) }));
+    expect(ids(itemsByDay([lastYear, june, entry(9, 2)], may)[2]!)).toEqual(["d9"]);
   });
 });
 

@@ -106,21 +106,46 @@ function listOf(value: unknown, key: string): unknown[] {
   return value;
 }
 
+/** The records of a list that read; one that does not is left out and logged, not the month. */
+function readable<T>(list: unknown[], read: (json: unknown) => T): T[] {
+  const records: T[] = [];
+  for (const json of list) {
+    try {
+      records.push(read(json));
+    } catch (error) {
+      console.warn("A record of the month answer was skipped", error);
+    }
+  }
+  return records;
+}
+
+export interface MonthAnswerReading {
+  /** Whether the group's options are read ("read", the default) or passed over ("skip"). */
+  groupOption?: "read" | "skip";
+}
+
 /**
  * Reads the maps of the month answer by the first known key each holds; a later map of a key
  * replaces an earlier one, and maps with none of the keys are ignored.
  */
-export function readMonthAnswer(answer: readonly JsonMap[], emotionKeyOf: EmotionKeyLookup): MonthAnswer {
+export function readMonthAnswer(
+  answer: readonly JsonMap[],
+  emotionKeyOf: EmotionKeyLookup,
+  { groupOption = "read" }: MonthAnswerReading = {},
+): MonthAnswer {
   const read: MonthAnswer = { diaries: [], checkins: [], groupOption: null };
   for (const part of answer) {
     if ("diary_list" in part) {
-      read.diaries = listOf(part.diary_list, "diary_list").map((json) => Diary.fromJson(json, emotionKeyOf));
+      read.diaries = readable(listOf(part.diary_list, "diary_list"), (json) =>
+        Diary.fromJson(json, emotionKeyOf),
+      );
     } else if ("group_option" in part) {
+      if (groupOption === "skip") continue;
       if (!isJsonMap(part.group_option))
         throw new TypeError('The month answer\'s "group_option" is not a map');
       read.groupOption = part.group_option;
     } else if ("emotion_check" in part) {
-      read.checkins = listOf(part.emotion_check, "emotion_check").map((json) => Checkin.fromJson(json));
+      read.checkins = readable(listOf(part.emotion_check, "emotion_check"), (json) => Checkin.fromJson(json));
     }
   }
   return read;
@@ -265,8 +290,7 @@ export function firstOfMonth(date: Date): Date {
  */
 export function itemsByDay(sorted: readonly CalendarItem[], month: Date): readonly CalendarItem[][] {
   const days = Array.from({ length: 32 }, (): CalendarItem[] => []);
-  for (const item of sorted)
-    if (item.date.getMonth() === month.getMonth()) days[item.date.getDate()]!.push(item);
+  for (const item of sorted) if (sameMonth(item.date, month)) days[item.date.getDate()]!.push(item);
   return days;
 }
 

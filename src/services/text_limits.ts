@@ -17,35 +17,40 @@ export function cutToLength(text: string, n: number): string {
   return text.slice(0, safeCutIndex(text, n));
 }
 
-/** What a cut removes from the text, and where the caret goes afterwards. */
-export interface LengthCut {
+/** The edit that puts a change right: `length` units at `index` become `text`, the caret goes to `caret`. */
+export interface LengthFix {
   index: number;
   length: number;
+  text: string;
   caret: number;
 }
 
 /**
- * The cut that brings a changed text back within `max` units (texts without the closing line break),
- * or null when it fits. An insertion that overflows loses its own end, so earlier writing stays and the
- * caret goes after the kept part; a text that was already too long (a lowered cap) loses its end.
+ * What the length rule does to a change the user made (texts without the closing line break), or
+ * null when the change stands. A text is never cut below what it held before the change:
+ * - within the cap, an insertion that overflows loses its own end, so earlier writing stays and the
+ *   caret goes after the kept part;
+ * - over the cap already (a lowered cap, a restored text), deletions stand and a change that inserts
+ *   anything is undone.
  */
-export function lengthCut(before: string, after: string, max: number): LengthCut | null {
+export function lengthFix(before: string, after: string, max: number): LengthFix | null {
   if (after.length <= max) return null;
-  if (before.length <= max) {
-    let start = 0;
-    const shortest = Math.min(before.length, after.length);
-    while (start < shortest && before.charCodeAt(start) === after.charCodeAt(start)) start += 1;
-    let tail = 0;
-    while (
-      tail < shortest - start &&
-      before.charCodeAt(before.length - 1 - tail) === after.charCodeAt(after.length - 1 - tail)
-    )
-      tail += 1;
-    const insertedEnd = after.length - tail;
-    const keptEnd =
-      start + safeCutIndex(after.slice(start, insertedEnd), insertedEnd - start - (after.length - max));
-    return { index: keptEnd, length: insertedEnd - keptEnd, caret: keptEnd };
+  let start = 0;
+  const shortest = Math.min(before.length, after.length);
+  while (start < shortest && before.charCodeAt(start) === after.charCodeAt(start)) start += 1;
+  let tail = 0;
+  while (
+    tail < shortest - start &&
+    before.charCodeAt(before.length - 1 - tail) === after.charCodeAt(after.length - 1 - tail)
+  )
+    tail += 1;
+  const insertedEnd = after.length - tail;
+  if (before.length > max) {
+    if (insertedEnd === start) return null;
+    const removed = before.slice(start, before.length - tail);
+    return { index: start, length: insertedEnd - start, text: removed, caret: start + removed.length };
   }
-  const cut = safeCutIndex(after, max);
-  return { index: cut, length: after.length - cut, caret: cut };
+  const keptEnd =
+    start + safeCutIndex(after.slice(start, insertedEnd), insertedEnd - start - (after.length - max));
+  return { index: keptEnd, length: insertedEnd - keptEnd, text: "", caret: keptEnd };
 }

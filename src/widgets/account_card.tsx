@@ -20,15 +20,15 @@ interface AccountCardProps {
   testId?: string;
 }
 
-/** A centred card on a light page; its content scrolls when the screen is short. */
+/** A centred card on a light page, the page's main content; it scrolls when the screen is short. */
 export function AccountCard({ children, testId }: AccountCardProps) {
   const width = useAccountCardWidth();
   return (
-    <div data-testid={testId} className="account-page">
+    <main data-testid={testId} className="account-page">
       <div className="account-card" style={{ width }}>
         {children}
       </div>
-    </div>
+    </main>
   );
 }
 

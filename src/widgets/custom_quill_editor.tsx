@@ -97,6 +97,14 @@ export function CustomQuillEditor({ controller, enabled, kind, height, onEnter }
         }
       },
       focus: () => quill.focus(),
+      commitComposition() {
+        // Quill holds back the changes of a composition until it ends; take them in now and
+        // let it go on holding back what follows.
+        if (!quill.composition.isComposing) return;
+        quill.scroll.batchEnd();
+        quill.update("user");
+        quill.scroll.batchStart();
+      },
     });
     const onTextChange = (_delta: unknown, _old: unknown, source: string) => {
       if (applying || source !== "user") return;

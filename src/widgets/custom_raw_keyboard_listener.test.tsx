@@ -5,15 +5,25 @@ import userEvent from "@testing-library/user-event";
 import Quill from "quill/core";
 import { renderInApp } from "./test_render";
 import { RichTextController } from "./rich_text_controller";
-import { CustomRawKeyboardListener } from "./custom_raw_keyboard_listener";
+import { CustomRawKeyboardListener, useMessageInput } from "./custom_raw_keyboard_listener";
+import { hideSnackBar, showSnackBar } from "../navigation";
 
 type Kind = "chat" | "comment";
 
-function Harness(props: { kind: Kind; controller: RichTextController; onSubmit: (text: string) => boolean }) {
+function Harness({
+  kind,
+  controller,
+  onSubmit,
+}: {
+  kind: Kind;
+  controller: RichTextController;
+  onSubmit: (text: string) => boolean;
+}) {
   const [enabled, setEnabled] = useState(true);
+  const input = useMessageInput(kind, controller);
   return (
     <main>
-      <CustomRawKeyboardListener {...props} enabled={enabled} />
+      <CustomRawKeyboardListener input={input} onSubmit={onSubmit} enabled={enabled} />
       <button onClick={() => setEnabled((on) => !on)}>toggle</button>
     </main>
   );
@@ -57,6 +67,56 @@ describe("the length cap", () => {
     userInsert(quill, 0, "c");
     expect(controller.plainText).toBe("a".repeat(3000));
     expect(warnings()).toHaveLength(1);
+  });
+
+  const none = () => undefined;
+  it.each([
+    ["times out", () => void vi.advanceTimersByTime(4000), none],
+    ["is hidden", () => hideSnackBar(), none],
+    // The new warning waits its turn behind the bar that replaced the old one.
+    [
+      "is replaced",
+      () => {
+        hideSnackBar();
+        showSnackBar({ message: "Saved" });
+      },
+      () => void vi.advanceTimersByTime(4000),
+    ],
+  ])("warns again once its notice %s", async (_name, away, waitTurn) => {
+    const { quill } = await mount("comment");
+    vi.useFakeTimers({ toFake: ["setTimeout", "setInterval"] });
+    try {
+      userInsert(quill, 0, "a".repeat(301));
+      expect(warnings()).toHaveLength(1);
+      act(away);
+      expect(warnings()).toHaveLength(0);
+      userInsert(quill, 300, "b");
+      act(waitTurn);
+      expect(warnings()).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("never cuts a text put in over the cap: insertions are refused, deletions stand, Enter sends nothing", async () => {
+    const { controller, submit, root, quill } = await mount("comment");
+    const restored = `${"r".repeat(300)}\ntyped`;
+    act(() => controller.insert(0, restored));
+    expect(controller.plainText).toBe(restored);
+    expect(warnings()).toHaveLength(0);
+
+    userInsert(quill, 3, "x");
+    expect(controller.plainText).toBe(restored);
+    expect(quill.getText()).toBe(`${restored}\n`);
+    expect(warnings()).toHaveLength(1);
+    key(root, { key: "Enter" });
+    expect(submit).not.toHaveBeenCalled();
+    expect(controller.plainText).toBe(restored);
+
+    act(() => void quill.deleteText(300, 6, "user"));
+    expect(controller.plainText).toBe("r".repeat(300));
+    key(root, { key: "Enter" });
+    expect(submit).toHaveBeenCalledExactlyOnceWith("r".repeat(300));
   });
 
   it.each([

@@ -17,7 +17,9 @@ describe("lazyDialogView", () => {
     onTestFinished(scaffoldKey.register({ l10n: lookupAppLocalizations("en") }));
 
     await expect(dialog.with(show)).resolves.toBeUndefined();
-    expect(await screen.findByText("An error has occurred. Please try again later.")).toBeInTheDocument();
+    // Two sentences, a line each.
+    expect(await screen.findByText("An error has occurred.")).toBeInTheDocument();
+    expect(screen.getByText("Please try again later.")).toBeInTheDocument();
     expect(show).not.toHaveBeenCalled();
 
     await expect(dialog.with(show)).resolves.toBe("shown");

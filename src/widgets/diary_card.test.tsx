@@ -62,6 +62,15 @@ describe("DiaryCard", () => {
     expect(header()).toHaveTextContent(inHeader);
     expect(screen.queryByText("24.05.03")?.textContent ?? null).toBe(below);
   });
+
+  it.each([
+    ["a writer without a name", { firstName: "", username: "mina01" }, "(mina01)"],
+    ["a long name", { firstName: "Esternocleidomastoideo" }, "Esternocleidoma..."],
+  ])("in mode group writes %s as the member badge does, with the app symbol", (_, writer, shown) => {
+    renderInApp(<DiaryCard diary={aDiary({ ...writer, profileUrl: "" })} lbti mode="group" />);
+    expect(within(header()).getByTestId("user_widget")).toHaveTextContent(shown);
+    expect(within(header()).getByTestId("user_avatar").getAttribute("src")).toMatch(/diary_symbol\.png$/);
+  });
 });
 
 describe("placedemotion", () => {

@@ -1,7 +1,4 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
-import Avatar from "@mui/material/Avatar";
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { useL10n } from "../services/use_l10n";
 import { formatDate } from "../gen_l10n/date_format";
 import { toLocalDateTime } from "../models/date_time";
@@ -12,6 +9,8 @@ import { SOSO_PICTURE, getEmotionLocale } from "../services/emotion_tables";
 import { EmotionScore } from "./emotion_score";
 import { GlassContainer } from "./glass_container";
 import { ShareIcon } from "./svg_icons";
+import { UserWidget } from "./user_widget";
+import { User } from "../models/user";
 import "./journal_month.css";
 
 const HEADER_COLOURS: Readonly<Record<string, string>> = {
@@ -58,13 +57,15 @@ export function placedemotion(names: readonly string[], layout: EmoticonLayout =
 }
 
 function Writer({ diary }: { diary: Diary }) {
+  const writer = new User({
+    username: diary.username,
+    name: diary.firstName ?? "",
+    profileUrl: diary.profileUrl ?? "",
+  });
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1, minWidth: 0 }}>
-      <Avatar src={diary.profileUrl || undefined} alt="" sx={{ width: 24, height: 24 }} />
-      <Typography noWrap sx={{ fontSize: 14, fontWeight: 600 }}>
-        {diary.firstName || diary.username}
-      </Typography>
-    </Box>
+    <span className="card-writer">
+      <UserWidget user={writer} compact />
+    </span>
   );
 }
 
@@ -113,10 +114,15 @@ interface DiaryCardProps {
   lbti: boolean;
   /** "my": the date in the header; "group": the writer in the header and the date under the emoticons. */
   mode: string;
+  /**
+   * The label of the control the card stands in, read after the card's own texts: the control takes
+   * its name from what the card shows.
+   */
+  nameSuffix?: string;
 }
 
 /** The compact view of one analysed entry; it fills the space its parent gives it. */
-export function DiaryCard({ diary, lbti, mode }: DiaryCardProps) {
+export function DiaryCard({ diary, lbti, mode, nameSuffix }: DiaryCardProps) {
   const l10n = useL10n();
   const pimsyComment = usePimsyComment();
   const my = mode === "my";
@@ -182,6 +188,7 @@ export function DiaryCard({ diary, lbti, mode }: DiaryCardProps) {
           )}
         </div>
       </div>
+      {nameSuffix !== undefined && <span className="card-name-suffix">{`, ${nameSuffix}`}</span>}
     </GlassContainer>
   );
 }

@@ -134,4 +134,18 @@ describe("showEmotionDialog", () => {
     fireEvent.click(screen.getByRole("button", { name: "닫기" }));
     await waitFor(() => expect(screen.queryByTestId("emotion_dialog")).not.toBeInTheDocument());
   });
+
+  it("shows one dialog for two calls in a row, and another once it has closed", async () => {
+    renderInApp(<p>home</p>, { language: "ko" });
+    act(() => {
+      showEmotionDialog(love("사랑"));
+      showEmotionDialog(love("사랑"));
+    });
+    expect(await screen.findAllByTestId("emotion_dialog")).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole("button", { name: "닫기" }));
+    await waitFor(() => expect(screen.queryByTestId("emotion_dialog")).not.toBeInTheDocument());
+    act(() => showEmotionDialog(love("사랑")));
+    expect(await screen.findAllByTestId("emotion_dialog")).toHaveLength(1);
+  });
 });

@@ -4,13 +4,15 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { alpha, useTheme } from "@mui/material/styles";
 import type { Emotion } from "../models/emotion";
-import { showDialog } from "../navigation";
+import { insetPaper, showDialog } from "../navigation";
+import { singleFlight } from "../services/single_flight";
 import { useAppState } from "../services/app_state";
 import { custom_long_press_gesture } from "./copy_to_clipboard";
 import type { EmotionTexts } from "../services/emotion_texts";
 import { useEmotionTexts } from "../services/use_emotion_texts";
 import { useL10n } from "../services/use_l10n";
 import { CustomVideoPlayer } from "./custom_video_player";
+import { errorLines } from "./error_lines";
 
 /** The temperature badge's colour on the traffic-light scale. */
 export function scoreBadgeColor(score: number): string {
@@ -19,16 +21,25 @@ export function scoreBadgeColor(score: number): string {
   return "#F3CE58";
 }
 
-/** Shows everything the catalogue says about one emotion; returns at once. */
-export function showEmotionDialog(emotion: Emotion): void {
-  void showDialog((entry) => <EmotionDialog emotion={emotion} onClose={() => entry.close()} />, {
+const openEmotionDialog = singleFlight((emotion: Emotion) =>
+  showDialog((entry) => <EmotionDialog emotion={emotion} onClose={() => entry.close()} />, {
     maxWidth: false,
     testId: "emotion_dialog",
-    paperSx: { mx: "16px", my: "48px", borderRadius: "16px", boxShadow: 4, maxHeight: "calc(100% - 96px)" },
-  });
+    labelledBy: TITLE_ID,
+    paperSx: { ...insetPaper(16, 48), borderRadius: "16px", boxShadow: 4 },
+  }),
+);
+
+/**
+ * Shows everything the catalogue says about one emotion; returns at once. While one is open,
+ * further calls do nothing.
+ */
+export function showEmotionDialog(emotion: Emotion): void {
+  void openEmotionDialog(emotion);
 }
 
 const selectable = { userSelect: "text", WebkitUserSelect: "text" } as const;
+const TITLE_ID = "emotion_dialog_title";
 
 export function EmotionDialog({ emotion, onClose }: { emotion: Emotion; onClose: () => void }) {
   const l10n = useL10n();
@@ -54,6 +65,7 @@ export function EmotionDialog({ emotion, onClose }: { emotion: Emotion; onClose:
       >
         <Typography
           component="h2"
+          id={TITLE_ID}
           data-testid="emotion_dialog_title"
           sx={{ fontSize: 17, fontWeight: 700, ...selectable }}
         >
@@ -93,11 +105,13 @@ export function EmotionDialog({ emotion, onClose }: { emotion: Emotion; onClose:
             data-testid="emotion_dialog_loading"
             sx={{ mt: 2, display: "grid", placeItems: "center", minHeight: 96 }}
           >
-            <CircularProgress aria-label="Loading..." />
+            <CircularProgress aria-label={l10n.loading} />
           </Box>
         ) : (
           <Box role="alert" data-testid="emotion_dialog_error" sx={{ mt: 2, textAlign: "center" }}>
-            <Typography sx={{ mb: 1 }}>{`${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}`}</Typography>
+            <Typography component="div" sx={{ mb: 1 }}>
+              {errorLines(l10n)}
+            </Typography>
             <Button
               variant="outlined"
               data-testid="emotion_dialog_retry_btn"

@@ -11,6 +11,7 @@ import {
   emotionNameMap,
 } from "../services/emotion_tables";
 import { showEmotionDialog } from "./emotion_dialog";
+import { SidewaysLine } from "./sideways_line";
 
 interface EmotionIconProps {
   width: number;
@@ -19,6 +20,8 @@ interface EmotionIconProps {
   name: string;
   /** Callers pass a transparent colour; the icon does not use it. */
   color?: string;
+  /** Narrower than `width` where its box is: the picture keeps its proportions. */
+  shrinks?: boolean;
 }
 
 /** The key of an English key or Korean name, compared exactly. */
@@ -27,7 +30,7 @@ function keyOfIconName(name: string): string | undefined {
 }
 
 /** A tappable emoticon that opens the emotion's detail dialog; unknown names show soso. */
-export function EmotionIcon({ width, height, name }: EmotionIconProps) {
+export function EmotionIcon({ width, height, name, shrinks = false }: EmotionIconProps) {
   const emotionProvider = useAppState("emotion");
   const language = useAppLanguage();
   const key = keyOfIconName(name);
@@ -38,12 +41,20 @@ export function EmotionIcon({ width, height, name }: EmotionIconProps) {
   const open = () => showEmotionDialog(emotionProvider.getEmotionByKey(key ?? "soso", language));
 
   return (
-    <ButtonBase data-testid="emotion_img_btn" aria-label={label} onClick={open} sx={{ borderRadius: 1 }}>
+    <ButtonBase
+      data-testid="emotion_img_btn"
+      aria-label={label}
+      onClick={open}
+      sx={[{ borderRadius: 1 }, shrinks && { width: "100%", maxWidth: width }]}
+    >
       <Box
         component="img"
         src={assetUrl(picture)}
         alt=""
-        sx={{ width, height, objectFit: "contain", bgcolor: "transparent", display: "block" }}
+        sx={[
+          { width, height, objectFit: "contain", bgcolor: "transparent", display: "block" },
+          shrinks && { width: "100%", height: "auto", aspectRatio: `${width} / ${height}` },
+        ]}
       />
     </ButtonBase>
   );
@@ -87,7 +98,10 @@ function nameIn(language: AppLanguage, key: string): string {
   return language === "ko" ? ko : es;
 }
 
-/** The emoticons of an entry as rows of cells, each with its name in the app language. */
+/**
+ * The emoticons of an entry as rows of cells, each with its name in the app language. A row whose
+ * cells, with their padding and gaps, are wider than `maxWidth` shrinks their pictures to fit.
+ */
 export function buildEmotionWidgets(
   keys: readonly string[],
   maxWidth: number,
@@ -112,10 +126,8 @@ export function buildEmotionWidgets(
               textAlign: "center",
             }}
           >
-            <EmotionIcon width={ICON_SIZE} height={ICON_SIZE} name={key} color="transparent" />
-            <Box sx={{ color: "rgba(0, 0, 0, 0.54)", overflowX: "auto", whiteSpace: "nowrap" }}>
-              {nameIn(language, key)}
-            </Box>
+            <EmotionIcon width={ICON_SIZE} height={ICON_SIZE} name={key} color="transparent" shrinks />
+            <SidewaysLine sx={{ color: "rgba(0, 0, 0, 0.54)" }}>{nameIn(language, key)}</SidewaysLine>
           </Box>
           {gapAfter && <Box sx={{ width: GAP, flexShrink: 0 }} />}
         </Fragment>

@@ -4,6 +4,8 @@ import { languageMenuEntries, type PageLanguage } from "./page_languages";
 
 export interface LanguageMenuListProps {
   id: string;
+  /** The list's name for screen readers. */
+  label: string;
   anchor: HTMLElement | null;
   open: boolean;
   /** Puts the focus on the current language (an opening from the keyboard). */
@@ -16,6 +18,7 @@ export interface LanguageMenuListProps {
 /** The opened language menu: every language under the current one, that one marked. */
 export function LanguageMenuList({
   id,
+  label,
   anchor,
   open,
   focusCurrent,
@@ -32,7 +35,7 @@ export function LanguageMenuList({
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
       transformOrigin={{ vertical: "top", horizontal: "center" }}
       slotProps={{
-        list: { id, role: "listbox", "aria-label": "Language", disableListWrap: true },
+        list: { id, role: "listbox", "aria-label": label, disableListWrap: true },
         paper: { style: { minWidth: anchor?.clientWidth } },
       }}
     >

@@ -5,6 +5,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { loadOnce } from "../services/load_once";
 import { useL10n } from "../services/use_l10n";
+import { errorLines } from "./error_lines";
 
 /** A view that could not be loaded, with a way to try again. */
 export function LoadFailure({
@@ -17,7 +18,9 @@ export function LoadFailure({
   const l10n = useL10n();
   return (
     <Box role="alert" sx={{ p: 3, textAlign: "center" }}>
-      <Typography sx={{ mb: 2 }}>{`${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}`}</Typography>
+      <Typography component="div" sx={{ mb: 2 }}>
+        {errorLines(l10n)}
+      </Typography>
       <Button variant="outlined" data-testid={testId} aria-label={l10n.retry} onClick={onRetry}>
         {l10n.retry}
       </Button>
@@ -41,11 +44,14 @@ class LoadFailureBoundary extends Component<
   }
 }
 
-const loading = (
-  <Box sx={{ minHeight: 200, display: "grid", placeItems: "center" }}>
-    <CircularProgress aria-label="Loading..." />
-  </Box>
-);
+function Loading() {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ minHeight: 200, display: "grid", placeItems: "center" }}>
+      <CircularProgress aria-label={l10n.loading} />
+    </Box>
+  );
+}
 
 /** A view whose code downloads on first need; `preload` starts the download before it is shown. */
 export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise<void> };
@@ -80,7 +86,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     };
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={loading}>
+        <Suspense fallback={<Loading />}>
           <View {...props} />
         </Suspense>
       </LoadFailureBoundary>

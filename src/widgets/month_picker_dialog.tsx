@@ -103,10 +103,15 @@ function MonthPicker({ entry, initial, language }: MonthPickerProps) {
   );
 }
 
-/** The month picker; a tap outside does not close it. Answers the first day of the chosen month. */
-export function showMonthPicker(initial: Date, language: string): Promise<Date | undefined> {
+/**
+ * The month picker; a tap outside does not close it, back does, as Cancel. Answers the first day of
+ * the chosen month.
+ */
+export function showMonthPicker(initial: Date, language: string, label: string): Promise<Date | undefined> {
   return showDialog<Date>((entry) => <MonthPicker entry={entry} initial={initial} language={language} />, {
     barrierDismissible: false,
+    backDismissible: true,
+    label,
     testId: "month_picker",
     paperSx: { bgcolor: "#ECEFF1", borderRadius: "20px", overflow: "hidden" },
   });

@@ -17,12 +17,22 @@ interface MonthSelectorProps {
   date: Date;
   /** The locale of the month names. */
   language: string;
+  /**
+   * Given, the month is the month picker's button, named by its text and this label; its click
+   * goes on to the bar's handler, which opens the picker.
+   */
+  pickerLabel?: string;
 }
 
 /** The previous arrow, the month and year, and the next arrow, in a row 250 wide. */
-export function MonthSelector({ onPrev, onNext, date, language }: MonthSelectorProps) {
+export function MonthSelector({ onPrev, onNext, date, language, pickerLabel }: MonthSelectorProps) {
   const l10n = useL10n();
-  const label = formatDate(lookupAppLocalizations(language), date, l10n.monthYearFormat);
+  const text = formatDate(lookupAppLocalizations(language), date, l10n.monthYearFormat);
+  const label = (
+    <Typography data-testid="month_label" component="span" sx={{ fontSize: 20, fontWeight: 600 }}>
+      {text}
+    </Typography>
+  );
   // The arrows sit inside the bar, whose own tap opens the picker.
   const arrow = (action: () => void) => (event: React.MouseEvent) => {
     event.stopPropagation();
@@ -33,9 +43,17 @@ export function MonthSelector({ onPrev, onNext, date, language }: MonthSelectorP
       <IconButton data-testid="journal_prevMonth_btn" aria-label={l10n.previous} onClick={arrow(onPrev)}>
         <ArrowLeftIcon />
       </IconButton>
-      <Typography data-testid="month_label" sx={{ fontSize: 20, fontWeight: 600 }}>
-        {label}
-      </Typography>
+      {pickerLabel === undefined ? (
+        label
+      ) : (
+        <ButtonBase
+          data-testid="journal_pickDate_btn"
+          aria-label={`${text}, ${pickerLabel}`}
+          sx={{ borderRadius: 2, px: 1 }}
+        >
+          {label}
+        </ButtonBase>
+      )}
       <IconButton data-testid="journal_nextMonth_btn" aria-label={l10n.next} onClick={arrow(onNext)}>
         <ArrowRightIcon />
       </IconButton>
@@ -72,25 +90,25 @@ export const MonthSelectorWidget = memo(function MonthSelectorWidget({
   const clickHandler = (direction: "left" | "right") => choose(shiftMonth(selectedDate, direction));
   const [openPicker] = useSingleFlight(async () => {
     const picker = await import("./month_picker_dialog").catch(reportLoadFailure);
-    const picked = await picker?.showMonthPicker(selectedDate, language);
+    const picked = await picker?.showMonthPicker(selectedDate, language, l10n.selectDate);
     if (picked) choose(picked);
   });
 
+  // The whole bar is the picker's tap area, but only the month is its button: the arrows stand
+  // beside it, not inside it.
   return (
-    <ButtonBase
-      component="div"
-      role="button"
-      data-testid="journal_pickDate_btn"
-      aria-label={l10n.selectDate}
+    <Box
+      data-testid="journal_pickDate_area"
       onClick={() => void openPicker()}
-      sx={{ borderRadius: 2 }}
+      sx={{ borderRadius: 2, cursor: "pointer" }}
     >
       <MonthSelector
         onPrev={() => clickHandler("left")}
         onNext={() => clickHandler("right")}
         date={month}
         language={language}
+        pickerLabel={l10n.selectDate}
       />
-    </ButtonBase>
+    </Box>
   );
 });

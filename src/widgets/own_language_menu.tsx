@@ -18,6 +18,9 @@ const loadMenuList: () => Promise<MenuList> = loadOnce(() =>
   import("./language_menu_list").then(({ LanguageMenuList }) => LanguageMenuList),
 );
 
+/** The menu's and the list's name, where the page does not give one. */
+const LANGUAGE: OwnTexts = { en: "Language", ko: "언어", es: "Idioma" };
+
 const LIST_FAILED: OwnTexts = {
   en: "The list could not be loaded. Tap to try again.",
   ko: "목록을 불러오지 못했습니다. 다시 눌러 주세요.",
@@ -41,10 +44,17 @@ interface OwnLanguageMenuProps {
   onChange: (language: PageLanguage) => void;
   /** A globe icon in front of the menu. */
   globe?: boolean;
+  /** The menu's name for screen readers; by default "Language" in the page's language. */
+  label?: string;
 }
 
 /** The language menu of a page that carries its own texts: the current language and its list. */
-export function OwnLanguageMenu({ language, onChange, globe = false }: OwnLanguageMenuProps) {
+export function OwnLanguageMenu({
+  language,
+  onChange,
+  globe = false,
+  label: name = LANGUAGE[language],
+}: OwnLanguageMenuProps) {
   const anchor = useRef<HTMLDivElement>(null);
   const listId = useId();
   // The list's view and the element it hangs from, both known once the menu has been opened.
@@ -87,7 +97,7 @@ export function OwnLanguageMenu({ language, onChange, globe = false }: OwnLangua
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
-        aria-label="Language"
+        aria-label={name}
         data-testid="ownLanguage_menu"
         className="own-language-current"
         onMouseDown={(event) => {
@@ -122,6 +132,7 @@ export function OwnLanguageMenu({ language, onChange, globe = false }: OwnLangua
       {list && (
         <list.view
           id={listId}
+          label={name}
           anchor={list.anchor}
           open={open}
           focusCurrent={byKeyboard}

@@ -2,9 +2,13 @@ import { useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { SxProps, Theme } from "@mui/material/styles";
+import { useL10n } from "../services/use_l10n";
+import { swallowNextClick } from "./swallow_click";
 
 /** How far a pull must go, in CSS pixels, to refresh. */
 export const PULL_THRESHOLD = 64;
+/** A mouse press that moves less than this is still a tap. */
+const TAP_SLOP = 8;
 const MAX_PULL = 96;
 
 interface PullToRefreshProps {
@@ -13,6 +17,7 @@ interface PullToRefreshProps {
   /** The accessibility label of the area. */
   label: string;
   children: ReactNode;
+  /** Give it a height (or a flex share of one): it scrolls its content itself. */
   sx?: SxProps<Theme>;
   testId?: string;
 }
@@ -22,6 +27,7 @@ interface PullToRefreshProps {
  * with the mouse.
  */
 export function PullToRefresh({ onRefresh, label, children, sx, testId }: PullToRefreshProps) {
+  const l10n = useL10n();
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -33,10 +39,12 @@ export function PullToRefresh({ onRefresh, label, children, sx, testId }: PullTo
   const move = (y: number) => {
     if (start.current !== null) setPull(Math.max(0, Math.min(MAX_PULL, y - start.current)));
   };
-  const end = () => {
+  const end = (byMouse = false) => {
     if (start.current === null) return;
     start.current = null;
     setPull(0);
+    // A pull that began on a card must not also open it.
+    if (byMouse && pull >= TAP_SLOP) swallowNextClick();
     if (pull < PULL_THRESHOLD) return;
     setRefreshing(true);
     void onRefresh()
@@ -53,10 +61,10 @@ export function PullToRefresh({ onRefresh, label, children, sx, testId }: PullTo
       role="region"
       onTouchStart={(event) => begin(event.touches[0]!.clientY)}
       onTouchMove={(event) => move(event.touches[0]!.clientY)}
-      onTouchEnd={end}
+      onTouchEnd={() => end()}
       onPointerDown={(event) => event.pointerType === "mouse" && begin(event.clientY)}
       onPointerMove={(event) => event.pointerType === "mouse" && move(event.clientY)}
-      onPointerUp={(event) => event.pointerType === "mouse" && end()}
+      onPointerUp={(event) => event.pointerType === "mouse" && end(true)}
       onPointerLeave={(event) => event.pointerType === "mouse" && end()}
       sx={[
         { overflowY: "auto", position: "relative", overscrollBehaviorY: "contain" },
@@ -78,7 +86,7 @@ export function PullToRefresh({ onRefresh, label, children, sx, testId }: PullTo
             thickness={2.5}
             variant={refreshing ? "indeterminate" : "determinate"}
             value={Math.min(100, (pull / PULL_THRESHOLD) * 100)}
-            aria-label="Loading..."
+            aria-label={l10n.loading}
           />
         </Box>
       )}

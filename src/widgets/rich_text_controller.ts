@@ -18,6 +18,8 @@ export interface RichTextView {
   /** Applies a change made through the controller; the view must not report it back. */
   apply(index: number, length: number, text: string, caret: number): void;
   focus(): void;
+  /** Reports at once the text of a composition still under way (it goes on afterwards). */
+  commitComposition(): void;
 }
 
 export interface TextSelection {
@@ -75,6 +77,8 @@ export class RichTextController {
     const at = Math.min(Math.max(0, caret), this.plainText.length);
     this.caret = { index: at, length: 0 };
     this.view?.apply(from, count, text, at);
+    // What a composition ends with is measured from here, so this change does not count as typed.
+    if (this.compositionBase !== null) this.compositionBase = this.document;
     this.emit({ before, after: this.document, source: "api", composing: this.composing });
   }
 
@@ -89,6 +93,11 @@ export class RichTextController {
 
   focus(): void {
     this.view?.focus();
+  }
+
+  /** Takes in a syllable that an input method is still composing, so that the text holds it. */
+  commitComposition(): void {
+    this.view?.commitComposition();
   }
 
   /** For the editor view: attaches it; returns the detach. */

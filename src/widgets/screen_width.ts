@@ -14,3 +14,6 @@ export function useScreenWidth(): number {
 
 /** Below this width the status and notice pages use their narrow-screen sizes. */
 export const NARROW_SCREEN = 400;
+
+/** The height of a home tab's view: the screen less the tab bar below it. */
+export const TAB_VIEW_HEIGHT = "calc(100dvh - 64px - env(safe-area-inset-bottom))";

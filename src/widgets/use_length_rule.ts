@@ -1,24 +1,26 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
-import { lengthCut } from "../services/text_limits";
+import { lengthFix } from "../services/text_limits";
 import type { RichTextController } from "./rich_text_controller";
 
 /**
- * Keeps the controller's text within `max` units: every change that goes beyond is cut at once (a
- * composition once it has ended) and `onCut` is told.
+ * Holds the user's changes to the controller's text to `max` units (a composition once it has
+ * ended) and tells `onRefused` whenever it kept something out. Text put in through the controller
+ * (a draft, a message that came back) is never cut; while the text is over the cap, deletions
+ * stand and insertions are undone.
  */
-export function useLengthRule(controller: RichTextController, max: number, onCut: () => void): void {
-  const latest = useRef({ max, onCut });
+export function useLengthRule(controller: RichTextController, max: number, onRefused: () => void): void {
+  const latest = useRef({ max, onRefused });
   useLayoutEffect(() => {
-    latest.current = { max, onCut };
+    latest.current = { max, onRefused };
   });
   useEffect(
     () =>
-      controller.addListener(({ before, after, composing }) => {
-        if (composing) return;
-        const cut = lengthCut(before.slice(0, -1), after.slice(0, -1), latest.current.max);
-        if (!cut) return;
-        controller.replace(cut.index, cut.length, "", cut.caret);
-        latest.current.onCut();
+      controller.addListener(({ before, after, source, composing }) => {
+        if (composing || source !== "user") return;
+        const fix = lengthFix(before.slice(0, -1), after.slice(0, -1), latest.current.max);
+        if (!fix) return;
+        controller.replace(fix.index, fix.length, fix.text, fix.caret);
+        latest.current.onRefused();
       }),
     [controller],
   );

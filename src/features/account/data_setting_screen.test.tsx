@@ -24,7 +24,7 @@ beforeEach(() => {
   vi.mocked(loggedIn)
     .mockReset()
     .mockResolvedValue(answer(200, { token: "tok", username: "demo" }));
-  vi.mocked(delUser).mockReset().mockResolvedValue({ message: "success" });
+  vi.mocked(delUser).mockReset().mockResolvedValue({ status: 200, message: "success" });
 });
 
 const field = (key: string) => screen.getByTestId(`dataSetting_${key}`) as HTMLInputElement;
@@ -55,7 +55,7 @@ describe("DataSettingScreen", () => {
     ],
     [
       "a refused deletion",
-      () => vi.mocked(delUser).mockResolvedValue({ detail: "no" }),
+      () => vi.mocked(delUser).mockResolvedValue({ status: 400, message: undefined }),
       "Failed to delete Tessivo account.",
     ],
   ])("keeps the fields after %s", async (_case, arrange, text) => {

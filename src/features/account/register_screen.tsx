@@ -7,7 +7,7 @@ import SvgIcon from "@mui/material/SvgIcon";
 import TextField, { type TextFieldProps } from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
-import { showSnackBar, useRouteEntry } from "../../navigation";
+import { hideSnackBar, showSnackBar, useRouteEntry } from "../../navigation";
 import { userInteg } from "../../networking/auth_network";
 import { register } from "../../networking/register_network";
 import { analytics } from "../../platform/analytics";
@@ -90,7 +90,11 @@ export function RegisterScreen() {
     );
   };
 
-  const say = (text: string) => showSnackBar({ message: text });
+  // Each message takes the place of the one on screen.
+  const say = (text: string) => {
+    hideSnackBar();
+    showSnackBar({ message: text });
+  };
 
   const _register = async () => {
     if (idTaken || registering.current) return;

@@ -51,10 +51,11 @@ async function openChat(chatLimit?: number) {
 }
 
 describe("ChatScreen", () => {
-  it("keeps what is typed while an answer is awaited, and puts a failed message back after it", async () => {
+  it("keeps what is typed while an answer is awaited, and puts a failed message back whole before it", async () => {
     const chat = await openChat();
     const held = heldAnswer();
-    await chat.type("first");
+    const first = "f".repeat(3000);
+    await chat.type(first);
     await chat.enter();
     expect(chat.input()).toBe("");
 
@@ -65,9 +66,16 @@ describe("ChatScreen", () => {
 
     await held.fail(new Error("offline"));
     expect(await screen.findByText("An error has occurred.")).toBeInTheDocument();
-    expect(chat.input()).toBe("secondfirst");
+    expect(chat.input()).toBe(`${first}\nsecond`);
     expect(screen.getByTestId("chat_remaining_count")).toHaveTextContent("5");
     expect(screen.queryAllByTestId("chat_user_bubble")).toHaveLength(1);
+
+    // Over the cap now: neither Enter nor the button sends until the text is shortened.
+    await chat.enter();
+    fireEvent.click(screen.getByRole("button", { name: "Submit", hidden: true }));
+    expect(get_chatbot_message).toHaveBeenCalledTimes(1);
+    expect(chat.input()).toBe(`${first}\nsecond`);
+    expect(screen.getByText("You can enter up to 3000 characters.")).toBeInTheDocument();
   });
 
   it("drops an answer that comes after the page closed, aborts its request and logs the count", async () => {

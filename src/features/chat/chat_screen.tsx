@@ -11,7 +11,7 @@ import { withTimeLimit } from "../../networking/time_limit";
 import { analytics } from "../../platform/analytics";
 import { assetUrl } from "../../services/asset_url";
 import { getSP } from "../../services/auth_service";
-import { CustomRawKeyboardListener } from "../../widgets/custom_raw_keyboard_listener";
+import { CustomRawKeyboardListener, useMessageInput } from "../../widgets/custom_raw_keyboard_listener";
 import { BackArrowIcon } from "../../widgets/detail_icons";
 import { showErrDialog } from "../../widgets/err_dialog";
 import { RichTextController } from "../../widgets/rich_text_controller";
@@ -55,6 +55,7 @@ export function ChatScreen({ diary }: ChatScreenProps) {
   const l10n = useL10n();
   const entry = useRouteEntry();
   const [editorController] = useState(() => new RichTextController());
+  const input = useMessageInput("chat", editorController);
   const [conversation, setConversation] = useState(() => openingConversation(diary));
   // The latest state for the sending steps, which must not wait for a render to see it.
   const current = useRef(conversation);
@@ -105,8 +106,7 @@ export function ChatScreen({ diary }: ChatScreenProps) {
     }
     if (screenClosing.aborted) return;
     if (reply === "") {
-      // The message goes back after whatever was typed meanwhile, so that nothing typed is lost.
-      editorController.insert(editorController.plainText.length, text);
+      input.putBack(text);
       commit(sendFailed(current.current));
       editorController.focus();
       void showErrDialog();
@@ -173,8 +173,7 @@ export function ChatScreen({ diary }: ChatScreenProps) {
             <RemainingBadge count={remainingCount} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <CustomRawKeyboardListener
-                kind="chat"
-                controller={editorController}
+                input={input}
                 enabled={inputEnabled || isWaiting}
                 onSubmit={handleSubmitted}
                 height={64}
@@ -184,7 +183,10 @@ export function ChatScreen({ diary }: ChatScreenProps) {
               l10n={l10n}
               isWaiting={isWaiting}
               inputEnabled={inputEnabled}
-              onSend={() => handleSubmitted(editorController.plainText.trimEnd())}
+              onSend={() => {
+                const text = input.take();
+                if (text !== null) handleSubmitted(text);
+              }}
             />
           </Box>
         </Box>

@@ -161,7 +161,7 @@ function CheckinDialog1({ openWheel }: { openWheel: (mood: number) => void }) {
       <DialogContent sx={{ width: Math.min(screenWidth - 32, 310), boxSizing: "border-box", px: 0 }}>
         {titles === null ? (
           <Box sx={{ display: "grid", placeItems: "center", py: 4 }}>
-            <CircularProgress thickness={4} aria-label="Loading..." />
+            <CircularProgress thickness={4} aria-label={l10n.loading} />
           </Box>
         ) : (
           <Box

@@ -26,6 +26,8 @@ export interface CheckinTarget {
   emotion?: string | null;
   /** The id of the check-in being edited; none for a new one. */
   id?: number | null;
+  /** The date of the check-in being edited, which an edit keeps; a new one takes the moment it is sent. */
+  date?: Date | null;
 }
 
 export const ANSWER_DIALOG_MS = 1500;
@@ -60,12 +62,12 @@ function showAnswer(text: string, lines?: number): Promise<unknown> {
 }
 
 async function sendCheckin(
-  id: number | null | undefined,
+  { id, date }: CheckinTarget,
   emotion: Emotion,
   locale: string,
 ): Promise<JsonMap | null> {
   try {
-    const answer = decodeJson(await AddCheckin(id, emotion.eng_name, new Date(), locale));
+    const answer = decodeJson(await AddCheckin(id, emotion.eng_name, date ?? new Date(), locale));
     return isJsonMap(answer) ? answer : null;
   } catch (error) {
     console.warn("The check-in could not be sent", error);
@@ -92,7 +94,7 @@ export async function saveCheckin(
   emotion: Emotion,
   { target, curGroup, locale, l10n, signal, emotions, close }: SaveContext,
 ) {
-  const answer = await sendCheckin(target.id, emotion, locale);
+  const answer = await sendCheckin(target, emotion, locale);
   if (answer !== null && "error" in answer) {
     void analytics.get().logEvent("checkinError", { error: String(answer.error), curGroup });
     await showAnswer(
@@ -119,7 +121,7 @@ export async function saveCheckin(
         id: id as number,
         title: emotion.name,
         content: "",
-        date: new Date(),
+        date: target.date ?? new Date(),
         emotions_score: emotion.score,
       })
     : undefined;

@@ -14,6 +14,7 @@ import { assetUrl } from "../../services/asset_url";
 import { avatarKind, commentTime, PERSONA_ID } from "./comment_list";
 import { showCommentPopupDialog, type CommentAction, type CommentActionResult } from "./comment_popup_dialog";
 import { useL10n } from "../../services/use_l10n";
+import { useSingleFlight } from "../../services/single_flight";
 
 const AVATAR = 24;
 const PERSONA_BUBBLE = "rgba(255, 64, 129, 0.2)";
@@ -25,6 +26,8 @@ interface CommentBubbleProps {
   onChanged: (action: CommentAction, result: CommentActionResult | undefined) => void;
 }
 
+const SYMBOL = "assets/images/diary_symbol.png";
+
 function avatarPicture(comment: Comment, l10n: AppLocalizations): [string, string] {
   switch (avatarKind(comment.role)) {
     case "persona":
@@ -32,18 +35,18 @@ function avatarPicture(comment: Comment, l10n: AppLocalizations): [string, strin
     case "teacher":
       return [assetUrl("assets/images/icon/teacher.png"), l10n.teacher];
     case "profile":
-      return [
-        comment.profileUrl === "" ? assetUrl("assets/images/diary_symbol.png") : comment.profileUrl,
-        l10n.profilePicture,
-      ];
+      return [comment.profileUrl === "" ? assetUrl(SYMBOL) : comment.profileUrl, l10n.profilePicture];
   }
 }
 
 function Avatar({ comment }: { comment: Comment }) {
   const l10n = useL10n();
   const theme = useTheme();
+  // A profile picture that does not load gives way to the app symbol.
+  const [failed, setFailed] = useState<string | null>(null);
   if (comment.isMine) return <Box sx={{ width: AVATAR, flexShrink: 0 }} />;
-  const [src, label] = avatarPicture(comment, l10n);
+  const [picture, label] = avatarPicture(comment, l10n);
+  const src = failed === picture ? assetUrl(SYMBOL) : picture;
   return (
     <Box
       sx={{
@@ -61,6 +64,7 @@ function Avatar({ comment }: { comment: Comment }) {
         data-testid="comment_avatar"
         src={src}
         alt={label}
+        onError={() => setFailed(picture)}
         sx={{ width: AVATAR, height: AVATAR, objectFit: "cover", borderRadius: "50%" }}
       />
     </Box>
@@ -79,14 +83,14 @@ function MoreMenu({ comment, onChanged }: CommentBubbleProps) {
         ["report", l10n.report],
         ["block", l10n.block],
       ];
-  const choose = async (item: [CommentAction, string]) => {
+  const [choose] = useSingleFlight(async (item: [CommentAction, string]) => {
     setAnchor(null);
     const [action] = item;
     onChanged(
       action,
       await showCommentPopupDialog(item, action === "update" ? comment.comment : "", comment.id),
     );
-  };
+  });
   return (
     <>
       <Tooltip title={l10n.more}>

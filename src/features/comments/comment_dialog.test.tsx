@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import Quill from "quill/core";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Comment } from "../../models/comment";
-import { checkAbusive, createComment, readComment } from "../../networking/comment_network";
+import {
+  checkAbusive,
+  createComment,
+  deleteComment,
+  readComment,
+  updateComment,
+} from "../../networking/comment_network";
 import { analytics, RecordingAnalytics } from "../../platform/analytics";
 import { MemoryPreferenceStore, preferenceStore } from "../../platform/preferences";
 import { loadPreferences, setSP } from "../../services/auth_service";
@@ -14,6 +20,8 @@ vi.mock("../../networking/comment_network", async (original) => ({
   readComment: vi.fn(),
   createComment: vi.fn(),
   checkAbusive: vi.fn(),
+  updateComment: vi.fn(),
+  deleteComment: vi.fn(),
 }));
 
 const ACCEPTED = { message: "success", advanced: { slang: [], bad: false } };
@@ -57,18 +65,26 @@ const pressEnter = (editor: HTMLElement) =>
 const bubbleTexts = () => screen.queryAllByTestId("comment_text").map((text) => text.textContent);
 const events = () => recorded.events.map((event) => event.params?.screen_name ?? event.name);
 
-describe("the composer's cap", () => {
+it("the composer keeps a 300th character", async () => {
+  const { quill } = await openDialog();
+  userInsert(quill, 0, "x".repeat(299));
+  userInsert(quill, 299, "y");
+  expect(quill.getText()).toBe(`${"x".repeat(299)}y\n`);
+  expect(screen.queryByText(/You can enter up to/)).toBeNull();
+});
+
+describe("the list", () => {
   it.each([
-    ["a typed 300th character", "x".repeat(299), 299, "y"],
-    ["a 400-character paste", "", 0, "y".repeat(400)],
-  ])("keeps 299 characters after %s and shows its own notice alone", async (_name, start, at, added) => {
-    const { quill } = await openDialog({ language: "es" });
-    if (start) userInsert(quill, 0, start);
-    userInsert(quill, at, added);
-    await waitFor(() => expect(screen.getByText("Puedes escribir hasta 300 caracteres.")).toBeVisible());
-    expect(quill.getText()).toHaveLength(300);
-    expect(quill.getText().startsWith(start)).toBe(true);
-    expect(screen.queryByText("Puedes ponerlo hasta 300.")).toBeNull();
+    ["answers", () => Promise.resolve([])],
+    ["fails", () => Promise.reject(new TypeError("Failed to fetch"))],
+  ])("shows that more is coming below the persona's comment until the server %s", async (_case, answer) => {
+    const list = deferred<Comment[]>();
+    vi.mocked(readComment).mockReturnValueOnce(list.promise);
+    await openDialog();
+    await waitFor(() => expect(bubbleTexts()).toEqual(["You did well."]));
+    expect(screen.getByTestId("comment_list_loading")).toBeVisible();
+    await act(async () => void answer().then(list.resolve, list.reject));
+    await waitFor(() => expect(screen.queryByTestId("comment_list_loading")).toBeNull());
   });
 });
 
@@ -112,7 +128,7 @@ describe("sending", () => {
   it.each([
     ["the server refuses it", () => Promise.resolve({ isSuccess: false })],
     ["no answer comes", () => Promise.reject(new Error("Failed to create comment"))],
-  ])("puts a failed text back ahead of what was typed since when %s", async (_name, answer) => {
+  ])("puts a failed text back on a line ahead of what was typed since when %s", async (_name, answer) => {
     const save = deferred<void>();
     vi.mocked(createComment).mockImplementationOnce(async () => {
       await save.promise;
@@ -125,10 +141,63 @@ describe("sending", () => {
     userInsert(quill, 0, " more");
     await act(async () => save.resolve());
     expect(await screen.findByTestId("err_dialog")).toBeVisible();
-    expect(quill.getText()).toBe("hello more\n");
+    expect(quill.getText()).toBe("hello\n more\n");
     expect(bubbleTexts()).toEqual(["You did well."]);
     expect(onCount).not.toHaveBeenCalled();
     expect(events()).toEqual(["comment"]);
+  });
+});
+
+it("keeps a comment that failed after its dialog closed for the next opening of that entry's dialog", async () => {
+  const save = deferred<{ isSuccess: boolean }>();
+  vi.mocked(createComment).mockReturnValueOnce(save.promise);
+  const { editor, quill } = await openDialog();
+  userInsert(quill, 0, "late words");
+  pressEnter(editor);
+  await waitFor(() => expect(createComment).toHaveBeenCalled());
+  fireEvent.click(screen.getByTestId("comment_close_btn"));
+  await waitFor(() => expect(screen.queryByTestId("comment_editor")).toBeNull());
+  await act(async () => save.resolve({ isSuccess: false }));
+  fireEvent.click(await screen.findByTestId("errDialog_close_btn"));
+
+  const reopen = async (diaryId: number) => {
+    act(() => void showCommentDialog({ pimsyTalk: "", diaryId, diaryDate: new Date(), onCount: vi.fn() }));
+    const root = await screen.findByTestId("comment_editor");
+    await waitFor(() => expect(bubbleTexts()).toHaveLength(1));
+    const text = (Quill.find(root.parentElement!) as Quill).getText();
+    fireEvent.click(screen.getByTestId("comment_close_btn"));
+    await waitFor(() => expect(screen.queryByTestId("comment_editor")).toBeNull());
+    return text;
+  };
+  expect(await reopen(8)).toBe("\n");
+  expect(await reopen(7)).toBe("late words\n");
+  expect(await reopen(7)).toBe("\n");
+});
+
+describe("a comment's menu", () => {
+  const written = (id: string, comment: string, isMine: boolean) =>
+    new Comment({ name: "Mina", profileUrl: "", createdAt: new Date(), comment, isMine, role: "user", id });
+
+  it.each([
+    ["a deletion takes the comment away and one off the count", "delete", true, ["Theirs"], [[-1]]],
+    ["a refused deletion changes nothing", "delete", false, ["Mine", "Theirs"], []],
+    ["an update changes the text, not the count", "update", true, ["Mine, edited", "Theirs"], []],
+  ] as const)("%s", async (_name, action, ok, texts, counts) => {
+    vi.mocked(readComment).mockResolvedValue([written("3", "Mine", true), written("4", "Theirs", false)]);
+    vi.mocked(action === "delete" ? deleteComment : updateComment)
+      .mockReset()
+      .mockResolvedValue(ok);
+    const { onCount } = await openDialog();
+    await waitFor(() => expect(bubbleTexts()).toEqual(["You did well.", "Mine", "Theirs"]));
+    fireEvent.click(within(screen.getAllByTestId("comment_item")[1]!).getByTestId("comment_more_btn"));
+    fireEvent.click(await screen.findByTestId(`comment_${action}_item`));
+    if (action === "update")
+      fireEvent.change(await screen.findByTestId("comment_more"), { target: { value: "Mine, edited" } });
+    fireEvent.click(await screen.findByTestId("comment_moreConfirm_btn"));
+    fireEvent.click(await screen.findByTestId("comment_moreConfirmClose_btn"));
+    await waitFor(() => expect(screen.queryByTestId("comment_more_dialog")).toBeNull());
+    expect(bubbleTexts()).toEqual(["You did well.", ...texts]);
+    expect(onCount.mock.calls).toEqual(counts);
   });
 });
 

@@ -4,18 +4,17 @@ import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import SvgIcon, { type SvgIconProps } from "@mui/material/SvgIcon";
 import Typography from "@mui/material/Typography";
-import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { Comment } from "../../models/comment";
-import { showDialog, showSnackBar } from "../../navigation";
+import { insetPaper, showDialog } from "../../navigation";
 import { createComment, readComment } from "../../networking/comment_network";
 import { analytics } from "../../platform/analytics";
 import { getSP } from "../../services/auth_service";
 import { checkCommentSlang } from "../../widgets/check_comment_slang";
-import { safeCutIndex } from "../../services/text_limits";
 import { CommentBubble } from "./comment_bubble";
 import type { CommentAction, CommentActionResult } from "./comment_popup_dialog";
+import { keepUnsentComment, takeUnsentComment } from "./unsent_comments";
 import { commentListReducer, emptyCommentList, personaComment, shownComments } from "./comment_list";
-import { CustomRawKeyboardListener } from "../../widgets/custom_raw_keyboard_listener";
+import { CustomRawKeyboardListener, useMessageInput } from "../../widgets/custom_raw_keyboard_listener";
 import { RichTextController } from "../../widgets/rich_text_controller";
 import { showErrDialog } from "../../widgets/err_dialog";
 import { CloseIcon } from "../../widgets/svg_icons";
@@ -31,8 +30,7 @@ export interface CommentDialogArgs {
 }
 
 const FRAME_WIDTH = 400;
-/** The composer's document, closing line break included, holds at most this many units. */
-export const COMPOSER_LIMIT = 300;
+const TITLE_ID = "comment_dialog_title";
 const SCROLL_DELAY_MS = 100;
 const RULE = "1px solid rgba(0, 0, 0, 0.12)";
 const CONTROLS = "button, input, textarea, [contenteditable='true']";
@@ -42,13 +40,12 @@ export async function showCommentDialog(args: CommentDialogArgs): Promise<void> 
   await showDialog<void>((entry) => <CommentDialog {...args} onClose={() => entry.close()} />, {
     maxWidth: false,
     testId: "comment_dialog",
+    labelledBy: TITLE_ID,
     paperSx: {
-      mx: "16px",
-      my: "48px",
+      ...insetPaper(16, 48),
       p: 0,
       width: `min(calc(100vw - 32px), ${FRAME_WIDTH}px)`,
       height: "calc(100% - 96px)",
-      maxHeight: "calc(100% - 96px)",
       borderRadius: "20px",
       overflow: "hidden",
       bgcolor: "#FFFFFF",
@@ -63,30 +60,6 @@ function SendIcon(props: SvgIconProps) {
       <path d="M3 20.5 21.5 12 3 3.5l.01 6.6L15 12 3.01 13.9z" />
     </SvgIcon>
   );
-}
-
-/**
- * The dialog's own cap: a document longer than the limit keeps one unit less than it, the caret at
- * the cut. The notice waits until the change at hand is handled, so that it replaces any notice the
- * input itself showed for the same change.
- */
-function useComposerCap(controller: RichTextController, l10n: AppLocalizations) {
-  const notice = useRef(l10n.enterUpTo300Characters);
-  notice.current = l10n.enterUpTo300Characters;
-  useEffect(() => {
-    let pending = false;
-    return controller.addListener(() => {
-      if (controller.length <= COMPOSER_LIMIT) return;
-      const cut = safeCutIndex(controller.plainText, COMPOSER_LIMIT - 1);
-      controller.replace(cut, controller.plainText.length - cut, "", cut);
-      if (pending) return;
-      pending = true;
-      queueMicrotask(() => {
-        pending = false;
-        showSnackBar({ message: notice.current });
-      });
-    });
-  }, [controller]);
 }
 
 interface Writer {
@@ -105,12 +78,15 @@ export function CommentDialog({
 }: CommentDialogArgs & { onClose: () => void }) {
   const l10n = useL10n();
   const [controller] = useState(() => new RichTextController());
+  const input = useMessageInput("comment", controller);
   const [list, dispatch] = useReducer(commentListReducer, emptyCommentList);
   const [canSend, setCanSend] = useState(true);
+  // Until the server's list has answered, more than the persona's comment may be on its way.
+  const [listAnswered, setListAnswered] = useState(false);
   const checking = useRef(false);
   const writer = useRef<Writer>({ userId: "", name: "", role: "user" });
   const listRef = useRef<HTMLDivElement>(null);
-  useComposerCap(controller, l10n);
+  const open = useRef(true);
 
   const scrollToBottom = () => {
     const box = listRef.current;
@@ -120,6 +96,7 @@ export function CommentDialog({
   const scrollSoon = () => setTimeout(scrollToBottom, SCROLL_DELAY_MS);
 
   useEffect(() => {
+    open.current = true;
     void analytics.get().logScreenView("comment");
     void (async () => {
       const stored = await getSP(["username", "name", "role", "pimsyComment"]);
@@ -128,6 +105,8 @@ export function CommentDialog({
         name: stored.name ?? "",
         role: stored.role ?? "user",
       };
+      const unsent = takeUnsentComment(writer.current.userId, diaryId);
+      if (unsent !== undefined) input.putBack(unsent);
       const persona = stored.pimsyComment ?? true;
       dispatch({
         type: "persona",
@@ -139,15 +118,26 @@ export function CommentDialog({
       try {
         comments = await readComment(String(diaryId));
       } catch {
+        setListAnswered(true);
         await showErrDialog();
         return;
       }
+      setListAnswered(true);
       dispatch({ type: "loaded", comments });
       scrollSoon();
     })();
+    return () => {
+      open.current = false;
+    };
     // Loaded once, when the dialog opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** A text that was not sent goes back into the composer, or is kept for the next opening once closed. */
+  const putBack = (text: string) => {
+    if (open.current) input.putBack(text);
+    else keepUnsentComment(writer.current.userId, diaryId, text);
+  };
 
   const save = async (text: string) => {
     let blocked: boolean;
@@ -157,8 +147,7 @@ export function CommentDialog({
       checking.current = false;
       setCanSend(true);
     }
-    // Ahead of whatever was typed meanwhile.
-    if (blocked) return controller.insert(0, text);
+    if (blocked) return putBack(text);
     const saved = await createComment(text, String(diaryId)).catch(() => null);
     if (saved?.isSuccess) {
       void analytics.get().logEvent("commentSave");
@@ -177,7 +166,7 @@ export function CommentDialog({
       });
       onCount(1);
     } else {
-      controller.insert(0, text);
+      putBack(text);
       void showErrDialog();
     }
     scrollSoon();
@@ -198,8 +187,8 @@ export function CommentDialog({
   };
 
   const sendFromButton = () => {
-    const text = controller.plainText.trimEnd();
-    if (text === "") return;
+    const text = input.take();
+    if (text === null || text === "") return;
     if (handleSubmitted(text)) controller.clear();
   };
 
@@ -226,7 +215,7 @@ export function CommentDialog({
       <Box
         sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", p: "4px 4px 4px 16px" }}
       >
-        <Typography component="h2" sx={{ fontWeight: "bold", fontSize: 14 }}>
+        <Typography id={TITLE_ID} component="h2" sx={{ fontWeight: "bold", fontSize: 14 }}>
           {l10n.comments}
         </Typography>
         <IconButton data-testid="comment_close_btn" aria-label={l10n.close} onClick={onClose}>
@@ -248,15 +237,15 @@ export function CommentDialog({
         {shownComments(list).map((comment, index) => (
           <CommentBubble key={`${comment.id}-${index}`} comment={comment} onChanged={changed} />
         ))}
+        {!listAnswered && (
+          <Box data-testid="comment_list_loading" sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+            <CircularProgress size={28} aria-label="Loading..." />
+          </Box>
+        )}
       </Box>
       <Box sx={{ display: "flex", alignItems: "center", gap: "4px", p: "8px" }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <CustomRawKeyboardListener
-            kind="comment"
-            controller={controller}
-            enabled={canSend}
-            onSubmit={handleSubmitted}
-          />
+          <CustomRawKeyboardListener input={input} enabled={canSend} onSubmit={handleSubmitted} />
         </Box>
         {canSend ? (
           <IconButton

@@ -5,11 +5,12 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import TextField from "@mui/material/TextField";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
-import { showDialog, type StackEntry } from "../../navigation";
+import { insetPaper, showDialog, type StackEntry } from "../../navigation";
 import { deleteComment, reportComment, updateComment } from "../../networking/comment_network";
 import { checkCommentSlang } from "../../widgets/check_comment_slang";
 import { showErrDialog } from "../../widgets/err_dialog";
 import { useL10n } from "../../services/use_l10n";
+import { useSingleFlight } from "../../services/single_flight";
 
 export type CommentAction = "update" | "delete" | "report" | "block";
 
@@ -31,7 +32,7 @@ export interface CommentPopupDialogProps {
 export const COMMENT_EDIT_CAP = 300;
 
 const TITLE_SX = { textAlign: "center", fontWeight: "bold", fontSize: 16 } as const;
-const INSETS_SX = { mx: "16px", my: "48px" } as const;
+const INSETS_SX = insetPaper(16, 48);
 
 /**
  * Runs the action on the server. Undefined: the language check refused the edited text (its own
@@ -65,26 +66,23 @@ export function CommentPopupDialog({
 }: CommentPopupDialogProps) {
   const l10n = useL10n();
   const [edited, setEdited] = useState(text);
-  const [running, setRunning] = useState(false);
 
-  const confirm = async () => {
-    setRunning(true);
+  const [confirm, running] = useSingleFlight(async () => {
     let ok: boolean | undefined;
     try {
       ok = await perform(l10n, action, commentId, edited);
     } catch {
-      setRunning(false);
-      await showErrDialog();
+      // The request has ended, so Confirm is free again; the report covers it until closed.
+      void showErrDialog();
       return;
     }
-    setRunning(false);
     if (ok === undefined) return;
     const changesList = action === "update" || action === "delete";
     if (ok && changesList) entry.close({ id: commentId, comment: edited });
     const closed = await showActionResult(ok ? l10n.commentActionResult(action) : l10n.fail(action));
     // Closing an entry that is closed already does nothing.
     if (closed === "close") entry.close();
-  };
+  });
 
   return (
     <>

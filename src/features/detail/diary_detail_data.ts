@@ -50,9 +50,9 @@ export function groupIdOf(diary: Diary): string | null {
   return first === undefined || first === null ? null : String(first);
 }
 
-/** The user's share groups of a "success" answer; none for any other answer. */
-export function shareGroupsFrom(answer: JsonMap): ShareGroupChoice[] {
-  if (answer.message !== "success" || !Array.isArray(answer.data)) return [];
+/** The user's share groups of a "success" answer; null for any other answer. */
+export function shareGroupsFrom(answer: JsonMap): ShareGroupChoice[] | null {
+  if (answer.message !== "success" || !Array.isArray(answer.data)) return null;
   return answer.data.filter(isJsonMap).map((group) => ({ id: String(group.id), name: String(group.name) }));
 }
 
@@ -60,17 +60,19 @@ export interface LoadedDetail {
   diary: Diary;
   options: DetailOptions;
   shareGroups: ShareGroupChoice[];
+  /** False when the share-group list could not be had: a group then has no name to show. */
+  shareGroupsLoaded: boolean;
 }
 
 /** Loads everything the detail shows; fails only when the entry itself cannot be loaded. */
 export async function loadDiaryDetail(id: number): Promise<LoadedDetail> {
   const diary = await getDiary(String(id));
   const options = detailOptionsFrom(await getSP(DETAIL_PREFERENCES));
-  let shareGroups: ShareGroupChoice[] = [];
+  let shareGroups: ShareGroupChoice[] | null = null;
   try {
     shareGroups = shareGroupsFrom(await viewShareGroupList());
   } catch {
-    // Without the list the detail shows no group and offers no group choice.
+    // Without the list the detail names no group and offers no group choice.
   }
-  return { diary, options, shareGroups };
+  return { diary, options, shareGroups: shareGroups ?? [], shareGroupsLoaded: shareGroups !== null };
 }

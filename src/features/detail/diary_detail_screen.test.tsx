@@ -109,6 +109,28 @@ describe("DiaryDetailScreen", () => {
     expect(screen.getByTestId("detail_visibility_text")).toHaveTextContent(text);
   });
 
+  it.each([
+    ["fails", () => vi.mocked(viewShareGroupList).mockRejectedValue(new TypeError("Failed to fetch"))],
+    ["is refused", () => vi.mocked(viewShareGroupList).mockResolvedValue({ message: "error" })],
+  ])("shows a shared entry's mark without a name when the group list %s", async (_case, arrange) => {
+    arrange();
+    await openDetail(aDiary({ groupname: [3] }));
+    const strip = screen.getByTestId("detail_visibility_strip");
+    expect(within(strip).getByRole("img", { name: "Group" })).toBeInTheDocument();
+    expect(screen.getByTestId("detail_visibility_text")).toHaveTextContent(/^$/);
+  });
+
+  it("offers back and Close while the entry loads", async () => {
+    vi.mocked(getDiary).mockReturnValue(new Promise(() => {}));
+    renderInApp([<p key="below">below</p>, <DiaryDetailScreen key="detail" id={101} />]);
+    const header = await screen.findByTestId("detail_loading_header");
+    expect(screen.getByLabelText("Loading...")).toBeInTheDocument();
+    expect(within(header).getByTestId("detail_back_btn")).toBeVisible();
+    fireEvent.click(within(header).getByTestId("detail_back_btn2"));
+    expect(await screen.findByText("below")).toBeVisible();
+    expect(screen.queryByTestId("detail_loading_header")).not.toBeInTheDocument();
+  });
+
   it("shows no visibility strip in the group default, nor a group when the list fails", async () => {
     await setSP("curGroup", "default");
     vi.mocked(viewShareGroupList).mockRejectedValue(new TypeError("Failed to fetch"));

@@ -51,6 +51,7 @@ export interface DiaryDetailScreenProps {
 
 const GRADIENT = "linear-gradient(to bottom, #EEDFFA, #FFFFFF)";
 const COLUMN_MAX = 400;
+const BODY_PADDING = 16;
 const PERSONA_IMAGES = ["pimsy_big", "pimsy_hi", "hug_close", "hug_open"] as const;
 const MUTED = "rgba(0, 0, 0, 0.54)";
 
@@ -93,10 +94,43 @@ export function DiaryDetailScreen({
   );
 }
 
+/** The wait for the entry: its header already offers the ways out. */
 function LoadingView() {
+  const l10n = useL10n();
+  const entry = useRouteEntry();
   return (
-    <Box sx={{ minHeight: "100dvh", display: "grid", placeItems: "center", background: GRADIENT }}>
-      <CircularProgress aria-label="Loading..." />
+    <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", background: GRADIENT }}>
+      <Box
+        component="header"
+        data-testid="detail_loading_header"
+        sx={{
+          width: "100%",
+          maxWidth: COLUMN_MAX,
+          boxSizing: "border-box",
+          mx: "auto",
+          mt: "env(safe-area-inset-top)",
+          bgcolor: "#FFFFFF",
+          p: "8px",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+        }}
+      >
+        <IconButton
+          data-testid="detail_back_btn"
+          aria-label={l10n.goBack}
+          onClick={() => entry.close()}
+          sx={{ color: "#000000" }}
+        >
+          <BackArrowIcon />
+        </IconButton>
+        <Button data-testid="detail_back_btn2" aria-label={l10n.close} onClick={() => entry.close()}>
+          {l10n.close}
+        </Button>
+      </Box>
+      <Box sx={{ flex: 1, display: "grid", placeItems: "center" }}>
+        <CircularProgress aria-label="Loading..." />
+      </Box>
     </Box>
   );
 }
@@ -196,7 +230,13 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
         editorController.replace(0, editorController.plainText.length, text);
         onChanged?.();
       },
-      onLeftGroup: setSaved,
+      onLeftGroup: (next) => {
+        // The server holds the entry in no group now, whatever became of the rest of the edit.
+        diary.shareGroupId = [null];
+        signal.sendSignal({ diary, diary_id: String(diary.id) });
+        setSaved(next);
+        onChanged?.();
+      },
       runUpdate,
     }),
   );
@@ -227,7 +267,7 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
         <Box
           sx={{
             bgcolor: "#F5F5F5",
-            p: "16px",
+            p: `${BODY_PADDING}px`,
             display: "flex",
             flexDirection: "column",
             alignItems: "flex-start",
@@ -236,7 +276,7 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
           <Box sx={{ width: "100%", display: "flex", flexWrap: "wrap", justifyContent: "flex-end" }}>
             {buildEmotionWidgets(
               diary.emotions.length > 0 ? diary.emotions : ["soso"],
-              screenWidth,
+              Math.min(screenWidth, COLUMN_MAX) - 2 * BODY_PADDING,
               appLanguageOf(locale),
             )}
           </Box>
@@ -262,7 +302,7 @@ function DetailView({ loaded, onCommentCount, onChanged }: DetailViewProps) {
               )
             }
           />
-          {showStrip && <VisibilityStrip saved={saved} l10n={l10n} />}
+          {showStrip && <VisibilityStrip saved={saved} groupsKnown={loaded.shareGroupsLoaded} l10n={l10n} />}
           <Box sx={{ height: showStrip ? 20 : 10 }} />
           {options.lbti && <LifeTypeSection code={diary.mbti} detail={diary.mbtiDetail} />}
           {options.lbti && <Box sx={{ height: 10 }} />}
@@ -385,13 +425,20 @@ function EditButton({ label, busy, onClick }: { label: string; busy: boolean; on
   );
 }
 
-function VisibilityStrip({ saved, l10n }: { saved: SavedVisibility; l10n: AppLocalizations }) {
+interface VisibilityStripProps {
+  saved: SavedVisibility;
+  /** Whether the share-group list loaded; without it a shared entry shows its mark without a name. */
+  groupsKnown: boolean;
+  l10n: AppLocalizations;
+}
+
+function VisibilityStrip({ saved, groupsKnown, l10n }: VisibilityStripProps) {
   let icon: ReactNode;
   let text: string;
   if (saved.isSecret) {
     icon = <TabIcon path="assets/images/icon/lock.svg" color={MUTED} label={l10n.privateJournal} />;
     text = l10n.secret;
-  } else if (saved.groupName === null) {
+  } else if (saved.groupName === null && (groupsKnown || saved.groupId === null)) {
     icon = <TabIcon path="assets/images/icon/unlock.svg" color={MUTED} label={l10n.open} />;
     text = l10n.open;
   } else {
@@ -403,7 +450,7 @@ function VisibilityStrip({ saved, l10n }: { saved: SavedVisibility; l10n: AppLoc
         sx={{ fontSize: 15, color: MUTED }}
       />
     );
-    text = saved.groupName;
+    text = saved.groupName ?? "";
   }
   return (
     <Box
@@ -423,7 +470,10 @@ function VisibilityStrip({ saved, l10n }: { saved: SavedVisibility; l10n: AppLoc
       }}
     >
       {icon}
-      <Typography data-testid="detail_visibility_text" sx={{ color: MUTED }}>
+      <Typography
+        data-testid="detail_visibility_text"
+        sx={{ color: MUTED, minWidth: 0, overflowWrap: "anywhere" }}
+      >
         {text}
       </Typography>
     </Box>

@@ -53,7 +53,7 @@ export function LabeledContent({
         <Typography
           variant="labelMedium"
           data-testid="detail_topic"
-          sx={{ display: "block", mt: "8px", color: "primary.main" }}
+          sx={{ display: "block", mt: "8px", color: "primary.main", overflowWrap: "anywhere" }}
         >
           {topic}
         </Typography>

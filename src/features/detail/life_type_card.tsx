@@ -17,12 +17,21 @@ function LabeledContentAndImage({ title, code, detail }: { title: string; code: 
       >
         <Typography
           component="h2"
-          sx={{ ...selectableText, fontSize: 16, fontWeight: 700, textAlign: "left" }}
+          sx={{
+            ...selectableText,
+            fontSize: 16,
+            fontWeight: 700,
+            textAlign: "left",
+            overflowWrap: "anywhere",
+          }}
         >
           {title}
         </Typography>
         <Box sx={{ display: "flex", alignItems: "center" }}>
-          <Typography data-testid="detail_lbti_sentence" sx={{ ...selectableText, flex: 7, fontSize: 15 }}>
+          <Typography
+            data-testid="detail_lbti_sentence"
+            sx={{ ...selectableText, flex: 7, minWidth: 0, fontSize: 15, overflowWrap: "anywhere" }}
+          >
             {type.sentence}
           </Typography>
           <Box sx={{ flex: 3, display: "flex", justifyContent: "center" }}>
@@ -35,7 +44,16 @@ function LabeledContentAndImage({ title, code, detail }: { title: string; code: 
             />
           </Box>
         </Box>
-        <Typography sx={{ ...selectableText, mt: "8px", fontSize: 15, whiteSpace: "pre-wrap" }}>
+        <Typography
+          data-testid="detail_lbti_detail"
+          sx={{
+            ...selectableText,
+            mt: "8px",
+            fontSize: 15,
+            whiteSpace: "pre-wrap",
+            overflowWrap: "anywhere",
+          }}
+        >
           {detail}
         </Typography>
         <Typography sx={{ ...selectableText, mt: "16px", fontSize: 12, color: "grey" }}>

@@ -13,6 +13,7 @@ import { showEmotionDialog } from "../../widgets/emotion_dialog";
 import { LoadFailure } from "../../widgets/lazy_view";
 import { PimsyVideoBanner } from "./pimsy_video_banner";
 import { useScreenWidth } from "../../widgets/screen_width";
+import { SidewaysLine } from "../../widgets/sideways_line";
 import { visuallyHidden } from "../../widgets/visually_hidden";
 import { EmotionDataSource, type DataGridRow } from "./emotion_data_source";
 import {
@@ -166,9 +167,9 @@ export function EmotionDict() {
                       const column = cell.column.id as DictColumn;
                       return (
                         <td key={cell.id}>
-                          <div className="dict-cell">
-                            {column === "name" ? (
-                              // The keyboard's way into the row: its click reaches the row's handler.
+                          {column === "name" ? (
+                            <div className="dict-cell">
+                              {/* The keyboard's way into the row: its click reaches the row's handler. */}
                               <button
                                 type="button"
                                 className="dict-button name"
@@ -177,10 +178,10 @@ export function EmotionDict() {
                               >
                                 {view.cells[column]}
                               </button>
-                            ) : (
-                              view.cells[column]
-                            )}
-                          </div>
+                            </div>
+                          ) : (
+                            <SidewaysLine>{view.cells[column]}</SidewaysLine>
+                          )}
                         </td>
                       );
                     })}

@@ -38,9 +38,12 @@ export async function fetchVideoBanner(language: string): Promise<Ad | null> {
   }
 }
 
+/** The built-in banner's picture, which also stands in for a server banner's picture that fails to load. */
+export const builtInBannerPicture = () => assetUrl(BUILT_IN_PICTURE);
+
 /** The banner's picture: the built-in one until a banner with a picture of its own arrives. */
 export function videoBannerPicture(banner: Ad): string {
-  return banner.image ? banner.image : assetUrl(BUILT_IN_PICTURE);
+  return banner.image ? banner.image : builtInBannerPicture();
 }
 
 /** What the banner plays: its link, or the app's own Pimsy clip while no server banner came. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
@@ -17,7 +17,7 @@ import { getSP } from "../../services/auth_service";
 import { groupCardGrid } from "./group_layout";
 import type { DiaryCloseArgs } from "./group_tab_groups";
 import { pushDiaryDetailPage } from "../detail/open";
-import { useSingleFlight } from "../../services/single_flight";
+import { singleFlight, useSingleFlight } from "../../services/single_flight";
 import { BackArrowIcon } from "../../widgets/detail_icons";
 import { DiaryCard } from "../../widgets/diary_card";
 import { COVER_FONT, COVER_FONT_WEIGHT, HANDWRITING_FONT } from "./group_fonts";
@@ -30,7 +30,7 @@ import { LoadFailure } from "../../widgets/lazy_view";
 import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { ArrowLeftIcon, ArrowRightIcon } from "../../widgets/svg_icons";
 import { useScreenWidth } from "../../widgets/screen_width";
-import { UserWidget } from "./user_widget";
+import { UserWidget } from "../../widgets/user_widget";
 
 interface GroupDiaryListProps {
   /** The group as the tab holds it; everything else comes from the server. */
@@ -43,17 +43,22 @@ interface GroupDiaryListProps {
 
 const DIM = "rgba(0, 0, 0, 0.26)";
 
-/** The username, "-" when none is stored; null until it is read. */
-function useUsername(): string | null {
+/** The username, "-" when none is stored, null until it is read; and a way to read it again. */
+function useUsername(): [string | null, () => void] {
   const [username, setUsername] = useState<string | null>(null);
+  const [reads, setReads] = useState(0);
   useEffect(() => {
     let live = true;
     void getSP(["username"]).then(({ username: stored }) => live && setUsername(stored ?? "-"));
     return () => {
       live = false;
     };
+  }, [reads]);
+  const readAgain = useCallback(() => {
+    setUsername(null);
+    setReads((n) => n + 1);
   }, []);
-  return username;
+  return [username, readAgain];
 }
 
 /** One share group's page: its entries as cards, page by page, and its settings. */
@@ -65,7 +70,7 @@ export function GroupDiaryList({
   pageSize,
 }: GroupDiaryListProps) {
   const l10n = useL10n();
-  const username = useUsername();
+  const [username, readUsername] = useUsername();
   const page = useGroupPage(opened.id, pageSize);
   const { fullLoad } = page;
   const [settingOpen, setSettingOpen] = useState(false);
@@ -104,7 +109,7 @@ export function GroupDiaryList({
 
   if (settingOpen && isCreator) {
     return (
-      <Box sx={{ width: maxWidth, maxWidth: "100%", mx: "auto" }}>
+      <Box sx={{ width: maxWidth, maxWidth: "100%", mx: "auto", height: "100%" }}>
         <GroupForm group={group} onDiaryClose={onDiaryClose} onClose={onCloseSetting} />
       </Box>
     );
@@ -113,46 +118,88 @@ export function GroupDiaryList({
   const strong = page.coverColors[1];
   let body;
   if (page.failed || username === "-")
-    body = <LoadFailure testId="groupList_retry_btn" onRetry={() => void page.retry()} />;
+    body = (
+      <LoadFailure
+        testId="groupList_retry_btn"
+        onRetry={() => {
+          if (username === "-") readUsername();
+          if (page.failed) void page.retry();
+        }}
+      />
+    );
   else if (!showing)
     body = (
       <Box sx={{ display: "grid", placeItems: "center", minHeight: 200 }}>
         <CircularProgress thickness={4} aria-label={l10n.loading} />
       </Box>
     );
-  else if (page.diaries.length === 0)
-    body = (
-      <PullToRefresh onRefresh={fullLoad} label={l10n.pullDownToRefresh} testId="groupList_refresh">
-        <Box sx={{ height: "calc(100dvh - 100px)", display: "grid", placeItems: "center", p: 2 }}>
-          <Typography
-            data-testid="groupList_empty"
-            sx={{ fontSize: 22, fontFamily: HANDWRITING_FONT, textAlign: "center", whiteSpace: "pre-line" }}
-          >
-            {l10n.noJournalShareYourStories}
-          </Typography>
-        </Box>
-      </PullToRefresh>
+  else {
+    // An empty page after a page change keeps the pager, so that the user can go back.
+    const pager = (page.diaries.length > 0 || page.page > 1 || page.totalCount > 0) && (
+      <PagerView
+        totalCount={page.totalCount}
+        pageSize={pageSize}
+        page={page.page}
+        color={strong}
+        onPage={(n) => void page.changePage(n)}
+      />
     );
-  else
-    body = (
-      <>
-        <EntryGrid diaries={page.diaries} onOpen={(diary) => void openEntry(diary)} onRefresh={fullLoad} />
-        <PagerView
-          totalCount={page.totalCount}
-          pageSize={pageSize}
-          page={page.page}
-          color={strong}
-          onPage={(n) => void page.changePage(n)}
-        />
-      </>
-    );
+    body =
+      page.diaries.length === 0 ? (
+        <PullToRefresh
+          onRefresh={fullLoad}
+          label={l10n.pullDownToRefresh}
+          testId="groupList_refresh"
+          sx={{ flex: 1, minHeight: 0 }}
+        >
+          <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+            <Box sx={{ flex: 1, display: "grid", placeItems: "center", p: 2 }}>
+              <Typography
+                data-testid="groupList_empty"
+                sx={{
+                  fontSize: 22,
+                  fontFamily: HANDWRITING_FONT,
+                  textAlign: "center",
+                  whiteSpace: "pre-line",
+                }}
+              >
+                {l10n.noJournalShareYourStories}
+              </Typography>
+            </Box>
+            {pager}
+          </Box>
+        </PullToRefresh>
+      ) : (
+        <EntryGrid diaries={page.diaries} onOpen={(diary) => void openEntry(diary)} onRefresh={fullLoad}>
+          {pager}
+        </EntryGrid>
+      );
+  }
 
   return (
     <Box
       data-testid="group_page"
-      sx={{ width: maxWidth, maxWidth: "100%", mx: "auto", position: "relative" }}
+      sx={{
+        width: maxWidth,
+        maxWidth: "100%",
+        height: "100%",
+        mx: "auto",
+        position: "relative",
+        display: "flex",
+        flexDirection: "column",
+      }}
     >
-      <Box sx={{ height: 50, bgcolor: "#F5F5F5", display: "flex", alignItems: "center", gap: 1, px: 0.5 }}>
+      <Box
+        sx={{
+          height: 50,
+          flexShrink: 0,
+          bgcolor: "#F5F5F5",
+          display: "flex",
+          alignItems: "center",
+          gap: 1,
+          px: 0.5,
+        }}
+      >
         <IconButton
           data-testid="groupList_back_btn"
           aria-label={l10n.goBack}
@@ -165,7 +212,7 @@ export function GroupDiaryList({
           component="h2"
           noWrap
           data-testid="groupList_title"
-          sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: "#000000" }}
+          sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 700, color: "#000000" }}
         >
           {(group ?? opened).name}
         </Typography>
@@ -187,40 +234,52 @@ export function GroupDiaryList({
   );
 }
 
+/** The page's cards and, below them, its pager (`children`), scrolling under the page's header. */
 function EntryGrid({
   diaries,
   onOpen,
   onRefresh,
+  children,
 }: {
   diaries: Diary[];
   onOpen: (diary: Diary) => void;
   onRefresh: () => Promise<unknown>;
+  children: ReactNode;
 }) {
   const l10n = useL10n();
   const { columns, aspectRatio } = groupCardGrid(useScreenWidth());
   return (
-    <PullToRefresh onRefresh={onRefresh} label={l10n.pullDownToRefresh} testId="groupList_refresh">
+    <PullToRefresh
+      onRefresh={onRefresh}
+      label={l10n.pullDownToRefresh}
+      testId="groupList_refresh"
+      sx={{ flex: 1, minHeight: 0, pb: "80px" }}
+    >
       <Box
         data-testid="groupList_grid"
         sx={{
           display: "grid",
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           gap: "10px",
-          minHeight: "calc(100% + 1px)",
         }}
       >
         {diaries.map((diary) => (
           <ButtonBase
             key={diary.id}
             data-testid={`groupList_entry_${diary.id}`}
-            aria-label={l10n.showItem(diary.title || l10n.yourJournal)}
             onClick={() => onOpen(diary)}
             sx={{ aspectRatio, p: "8px", display: "block", textAlign: "start" }}
           >
-            <DiaryCard diary={diary} lbti mode="group" />
+            <DiaryCard
+              diary={diary}
+              lbti
+              mode="group"
+              nameSuffix={l10n.showItem(diary.title || l10n.yourJournal)}
+            />
           </ButtonBase>
         ))}
       </Box>
+      {children}
     </PullToRefresh>
   );
 }
@@ -281,8 +340,9 @@ function PagerView({ totalCount, pageSize, page, color, onPage }: PagerViewProps
   );
 }
 
-function showDescription(group: GroupDiary, close: string) {
-  return showDialog(
+/** The group's description; one at a time. */
+const showDescription = singleFlight((group: GroupDiary, close: string) =>
+  showDialog(
     (entry) => (
       <>
         <DialogTitle>{group.name}</DialogTitle>
@@ -308,8 +368,8 @@ function showDescription(group: GroupDiary, close: string) {
       </>
     ),
     { testId: "groupDescription_dialog" },
-  );
-}
+  ),
+);
 
 function InfoPanel({
   group,
@@ -399,14 +459,28 @@ function InfoPanel({
         </Box>
         {line}
         {line}
-        <Typography variant="h6" component="h3" sx={{ textAlign: "center", overflowWrap: "anywhere" }}>
+        <Typography
+          variant="h6"
+          component="h3"
+          sx={{ textAlign: "center", overflowWrap: "anywhere", wordBreak: "keep-all" }}
+        >
           {group.name}
         </Typography>
         {line}
         {line}
         <Box data-testid="groupInfo_creator" sx={{ ...pill(strong), position: "relative", mt: 1 }}>
           <UserWidget user={group.creator} compact />
-          <StarIcon sx={{ position: "absolute", top: -8, right: -8, fontSize: 18, color: "#FFD400" }} />
+          <StarIcon
+            sx={{
+              position: "absolute",
+              top: -8,
+              right: -8,
+              fontSize: 18,
+              color: "#FFD400",
+              // Cover 5's pill is the star's own yellow.
+              filter: "drop-shadow(0 0 1px rgba(0, 0, 0, 0.87))",
+            }}
+          />
         </Box>
         <Box
           data-testid="groupInfo_members"

@@ -11,7 +11,9 @@ import { useL10n } from "../../services/use_l10n";
 import { GroupDiary } from "../../models/group_diary";
 import { viewShareGroupList } from "../../networking/auth_network";
 import { assetUrl } from "../../services/asset_url";
+import { useAppState } from "../../services/app_state";
 import { getSP } from "../../services/auth_service";
+import type { ShareGroupProvider } from "../../services/share_group_provider";
 import { chkDiaryStatus } from "../../widgets/check_diary_status";
 import { useSingleFlight } from "../../services/single_flight";
 import { coverPicture } from "./diary_color";
@@ -23,7 +25,7 @@ import { PlusIcon } from "./group_icons";
 import { LoadFailure } from "../../widgets/lazy_view";
 import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { RichTextController } from "../../widgets/rich_text_controller";
-import { useScreenWidth } from "../../widgets/screen_width";
+import { TAB_VIEW_HEIGHT, useScreenWidth } from "../../widgets/screen_width";
 import { openAddDiaryScreen } from "../writing/open";
 import { groupTabLayout } from "./group_layout";
 import { afterClose, newestFirst, type DiaryCloseArgs } from "./group_tab_groups";
@@ -41,6 +43,13 @@ async function fetchGroups(): Promise<GroupsAnswer> {
     console.warn("The share groups could not be loaded", error);
     return "failed";
   }
+}
+
+/** Replaces the app-wide list of the user's share groups by the server's; a failure leaves it. */
+async function renewShareGroups(provider: ShareGroupProvider): Promise<void> {
+  const answer = await fetchGroups();
+  if (typeof answer === "object")
+    provider.sharegroupList = answer.groups.map((group) => ({ id: String(group.id), name: group.name }));
 }
 
 interface GroupDiaryContainerProps {
@@ -75,6 +84,7 @@ export function GroupDiaryContainer({ group, type }: GroupDiaryContainerProps) {
             fontSize: 15,
             whiteSpace: "pre-line",
             overflowWrap: "anywhere",
+            wordBreak: "keep-all",
             display: "-webkit-box",
             WebkitBoxOrient: "vertical",
             WebkitLineClamp: lines,
@@ -149,7 +159,7 @@ export function MyDiaryGroup({
           <ButtonBase
             disableRipple
             data-testid="group_create_card"
-            aria-label={l10n.createNewGroupJournal}
+            aria-label={l10n.createGroupJournal.replaceAll("\n", " ")}
             onClick={() => openDiary(0)}
             sx={cell}
           >
@@ -209,10 +219,12 @@ export function GroupDiaryScreen() {
   const [myGroupOpen, setMyGroupOpen] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
   const [modFormOpen, setModFormOpen] = useState(false);
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  // The open group by its id: a late reload of the list may order it differently.
+  const [selectedId, setSelectedId] = useState<number | null>(null);
   const [editorController] = useState(() => new RichTextController());
   const [myGroups, setMyGroups] = useState<GroupDiary[]>([]);
   const [isAdminOrManager, setIsAdminOrManager] = useState(false);
+  const shareGroups = useAppState("shareGroup");
 
   const getSubGroupList = useCallback(async () => {
     const answer = await fetchGroups();
@@ -239,19 +251,24 @@ export function GroupDiaryScreen() {
   const openDiary = (index: number) => {
     if (index === 0) setFormOpen(true);
     else {
-      setSelectedIndex(index);
+      setSelectedId(myGroups[index - 1]?.id ?? null);
       setMyGroupOpen(true);
     }
   };
-  const onDiaryClose = useCallback((args: DiaryCloseArgs = {}) => {
-    setMyGroups((groups) => afterClose(groups, args));
-    setSelectedIndex(0);
-    setMyGroupOpen(false);
-    setFormOpen(false);
-    setModFormOpen(false);
-  }, []);
+  const onDiaryClose = useCallback(
+    (args: DiaryCloseArgs = {}) => {
+      setMyGroups((groups) => afterClose(groups, args));
+      // The editor offers the user's groups from the app-wide list: it learns of the change too.
+      if (args.newDiary || args.id !== undefined) void renewShareGroups(shareGroups);
+      setSelectedId(null);
+      setMyGroupOpen(false);
+      setFormOpen(false);
+      setModFormOpen(false);
+    },
+    [shareGroups],
+  );
 
-  const openGroup = myGroupOpen ? myGroups[selectedIndex - 1] : undefined;
+  const openGroup = myGroupOpen ? myGroups.find((group) => group.id === selectedId) : undefined;
   const [write, isBusy] = useSingleFlight(async () => {
     const mayWrite = await chkDiaryStatus(l10n).catch(() => false);
     if (mayWrite)
@@ -295,7 +312,7 @@ export function GroupDiaryScreen() {
         onRefresh={getSubGroupList}
         label={l10n.pullDownToRefresh}
         testId="group_refresh"
-        sx={{ height: "100%" }}
+        sx={{ height: "100%", pb: "80px" }}
       >
         <Box sx={{ height: 12 }} />
         <MyDiaryGroup
@@ -311,7 +328,7 @@ export function GroupDiaryScreen() {
 
   const writeShown = !formOpen && !modFormOpen;
   return (
-    <Box data-testid="group_screen" sx={{ height: "100%", position: "relative" }}>
+    <Box data-testid="group_screen" sx={{ height: TAB_VIEW_HEIGHT, position: "relative" }}>
       <Typography component="h1" sx={visuallyHidden}>
         {l10n.homeTab("1")}
       </Typography>

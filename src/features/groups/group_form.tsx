@@ -29,7 +29,7 @@ import { CheckIcon, PlusIcon } from "./group_icons";
 import { formMembers, removedMembers } from "./group_members";
 import { useScreenWidth } from "../../widgets/screen_width";
 import { SearchUser } from "./search_user";
-import { UserWidget } from "./user_widget";
+import { UserWidget } from "../../widgets/user_widget";
 import { useL10n } from "../../services/use_l10n";
 
 export interface GroupFormCloseArgs {
@@ -96,8 +96,10 @@ const refusal = (answer: JsonMap, l10n: AppLocalizations) =>
   typeof answer.error === "string" && answer.error.includes("이미") ? l10n.titleIsAlreadyInUse : undefined;
 
 /** Creates a share group, or edits or deletes one; the member picker takes its place while open. */
-export function GroupForm({ onDiaryClose, onClose, group }: GroupFormProps) {
+export function GroupForm({ onDiaryClose, onClose, group: opened }: GroupFormProps) {
   const l10n = useL10n();
+  // Once open, the form changes only by the user's hand: a reload of the group does not reach it.
+  const [group] = useState(opened);
   const screenWidth = useScreenWidth();
   const editing = group != null;
   const [title, setTitle] = useState("");

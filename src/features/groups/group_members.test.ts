@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { GroupDiary } from "../../models/group_diary";
 import { User } from "../../models/user";
+import { badgeText, webPicture } from "../../services/member_badge";
 import {
-  badgeText,
   candidatesOf,
   moveDown,
   moveUp,
@@ -12,7 +12,6 @@ import {
   rowTexts,
   subGroupLabel,
   toggledAll,
-  webPicture,
 } from "./group_members";
 
 const user = (username: string, name = username) => new User({ username, name, profileUrl: "" });

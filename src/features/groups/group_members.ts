@@ -3,17 +3,7 @@ import type { GroupDiary } from "../../models/group_diary";
 import { User } from "../../models/user";
 import { sortByUsername } from "../../services/common";
 import { SUB_GROUP_SEPARATOR } from "../../networking/auth_network";
-
-/** The text cut to `limit` UTF-16 units followed by "...", when it is longer. */
-export function cutText(text: string, limit: number): string {
-  return text.length > limit ? `${text.slice(0, limit)}...` : text;
-}
-
-/** A member badge's text: the name alone (compact, cut at 15), or name and login (cut at 25). */
-export function badgeText(user: Pick<User, "name" | "username">, compact: boolean): string {
-  if (!compact) return cutText(`${user.name}(${user.username})`, 25);
-  return cutText(user.name.trim() === "" ? `(${user.username})` : user.name, 15);
-}
+import { cutText } from "../../services/member_badge";
 
 /** The two texts of a picker row: the name cut at 15, the login in parentheses cut at 15. */
 export function rowTexts(user: Pick<User, "name" | "username">): { name: string; username: string } {
@@ -22,11 +12,6 @@ export function rowTexts(user: Pick<User, "name" | "username">): { name: string;
     name: cutText(user.name, 15),
     username: username.length < 16 ? `(${username})` : `(${username.slice(0, 15)}...)`,
   };
-}
-
-/** A profile picture from the web, or none (the app symbol stands in). */
-export function webPicture(profileUrl: string | null | undefined): string | undefined {
-  return profileUrl?.startsWith("http") ? profileUrl : undefined;
 }
 
 /** A sub-group path as users read it. */

@@ -27,7 +27,7 @@ import {
   type PickerLists,
 } from "./group_members";
 import { ArrowDownIcon, ArrowUpIcon } from "../../widgets/svg_icons";
-import { UserAvatar } from "./user_widget";
+import { UserAvatar } from "../../widgets/user_widget";
 
 interface SearchUserProps {
   title: string;

@@ -22,7 +22,7 @@ export function openCalendarItem(
       onCommentCount: (change) => onCommentCount(String(item.id), change),
     });
   }
-  return showCheckinDialog2({ emotion: item.title, id: item.id });
+  return showCheckinDialog2({ emotion: item.title, id: item.id, date: item.date });
 }
 
 const onEnterOrSpace = (action: () => void) => (event: KeyboardEvent) => {
@@ -40,25 +40,34 @@ interface CalendarCardProps {
   onDelete?: () => void;
 }
 
-/** One item's card, tappable as a whole; a check-in card also has its own buttons inside. */
+/**
+ * One item's card, tappable as a whole. An entry card is one button named by what it shows; a
+ * check-in card's own buttons sit beside its opener, not inside it.
+ */
 export function CalendarCard({ item, lbti, onOpen, onDelete }: CalendarCardProps) {
   const l10n = useL10n();
-  const diary = item.type === "diary";
+  const label = l10n.showItem(l10n.recordLabel(item.type));
+  if (item.type !== "diary") {
+    return (
+      <div className="calendar-card" data-testid="journal_checkinCard">
+        <CheckinCard
+          checkin={Checkin.fromcheckin(item)}
+          onDelete={onDelete}
+          opener={{ label, onOpen, onKeyDown: onEnterOrSpace(onOpen) }}
+        />
+      </div>
+    );
+  }
   return (
     <div
       role="button"
       tabIndex={0}
       className="calendar-card"
-      data-testid={diary ? "journal_openJournal_btn" : "journal_openCheckin_btn"}
-      aria-label={l10n.showItem(l10n.recordLabel(item.type))}
+      data-testid="journal_openJournal_btn"
       onClick={onOpen}
       onKeyDown={onEnterOrSpace(onOpen)}
     >
-      {diary ? (
-        <DiaryCard diary={Diary.fromStoredJson(item)} lbti={lbti} mode="my" />
-      ) : (
-        <CheckinCard checkin={Checkin.fromcheckin(item)} onDelete={onDelete} />
-      )}
+      <DiaryCard diary={Diary.fromStoredJson(item)} lbti={lbti} mode="my" nameSuffix={label} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useId, useMemo, type KeyboardEvent } from "react";
 import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
@@ -57,15 +57,24 @@ function ConfirmDelete({ entry, checkinId }: { entry: StackEntry<"del">; checkin
   );
 }
 
+/** The card's tap target outside its own buttons, for the calendar that opens the check-in. */
+export interface CheckinCardOpener {
+  label: string;
+  onOpen: () => void;
+  onKeyDown: (event: KeyboardEvent) => void;
+}
+
 interface CheckinCardProps {
   checkin: Checkin;
   /** Runs once the deletion was confirmed, whether or not the server then deleted it. */
   onDelete?: () => void;
+  opener?: CheckinCardOpener;
 }
 
 /** One saved check-in: its day, temperature, sentence and emoticon, with edit and delete. */
-export function CheckinCard({ checkin, onDelete }: CheckinCardProps) {
+export function CheckinCard({ checkin, onDelete, opener }: CheckinCardProps) {
   const l10n = useL10n();
+  const id = useId();
   const emotionProvider = useAppState("emotion");
   const locale = useAppLanguage();
   const target = useMemo(
@@ -80,11 +89,7 @@ export function CheckinCard({ checkin, onDelete }: CheckinCardProps) {
   const sentence =
     texts.phase === "ready" ? texts.texts.check_desc : texts.phase === "failed" ? target.name : "";
 
-  // The card's own buttons keep their taps from the calendar's tap on the card.
-  const edit = (event: React.MouseEvent) => {
-    event.stopPropagation();
-    void showCheckinDialog2({ emotion: checkin.title, id: checkin.id });
-  };
+  const edit = () => void showCheckinDialog2({ emotion: checkin.title, id: checkin.id, date: checkin.date });
   const [confirmRemoval] = useSingleFlight(async () => {
     const result = await showDialog<"del">(
       (entry) => <ConfirmDelete entry={entry} checkinId={checkin.id} />,
@@ -94,14 +99,28 @@ export function CheckinCard({ checkin, onDelete }: CheckinCardProps) {
     );
     if (result === "del") onDelete?.();
   });
-  const remove = (event: React.MouseEvent) => {
-    event.stopPropagation();
-    void confirmRemoval();
-  };
+  const remove = () => void confirmRemoval();
 
   return (
     <GlassContainer>
+      {opener && (
+        // Over the whole card, below its buttons; named by the card's date, temperature and sentence.
+        <div
+          role="button"
+          tabIndex={0}
+          className="card-open-area"
+          data-testid="journal_openCheckin_btn"
+          aria-labelledby={`${id}-header ${id}-sentence ${id}-label`}
+          onClick={opener.onOpen}
+          onKeyDown={opener.onKeyDown}
+        >
+          <span id={`${id}-label`} hidden>
+            {opener.label}
+          </span>
+        </div>
+      )}
       <div
+        id={`${id}-header`}
         data-testid="checkin_card_header"
         className="card-header"
         style={{ backgroundColor: BAND_COLOURS[band] }}
@@ -113,7 +132,9 @@ export function CheckinCard({ checkin, onDelete }: CheckinCardProps) {
       <div className="card-body">
         <div className="card-text-part">
           <div className="card-story">
-            <p data-testid="checkin_card_sentence">{sentence}</p>
+            <p id={`${id}-sentence`} data-testid="checkin_card_sentence">
+              {sentence}
+            </p>
           </div>
           <div className="card-bottom-row">
             <button

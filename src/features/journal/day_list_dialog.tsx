@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { useL10n } from "../../services/use_l10n";
-import { showDialog, type StackEntry } from "../../navigation";
+import { insetPaper, showDialog, type StackEntry } from "../../navigation";
 import type { CalendarItem } from "../../services/journal_month";
 import { CalendarCard, openCalendarItem, type CommentCountChange } from "./calendar_card";
 import { useScreenWidth } from "../../widgets/screen_width";
@@ -14,6 +14,8 @@ interface DayListProps {
   /** An entry card's height: that of a card of the calendar's grid. */
   cardHeight: number;
   onCommentCount: CommentCountChange;
+  /** The list's name: its day. */
+  label: string;
 }
 
 function DayList({ entry, items, lbti, cardHeight, onCommentCount }: DayListProps & { entry: StackEntry }) {
@@ -72,6 +74,7 @@ export function showDayList(props: DayListProps): Promise<void> {
   return showDialog((entry) => <DayList entry={entry} {...props} />, {
     testId: "journal_dayList_dialog",
     maxWidth: false,
-    paperSx: { bgcolor: "transparent", boxShadow: "none", mx: "16px", my: "48px", overflow: "hidden" },
+    label: props.label,
+    paperSx: { ...insetPaper(16, 48), bgcolor: "transparent", boxShadow: "none", overflow: "hidden" },
   }).then(() => undefined);
 }

@@ -15,8 +15,10 @@ import { CalendarCard, openCalendarItem, type CommentCountChange } from "./calen
 import { CalendarCardGrid } from "./calendar_card_grid";
 import { DiaryDay } from "./diary_day";
 import { reportLoadFailure } from "../../widgets/lazy_failure";
+import { useSingleFlight } from "../../services/single_flight";
 import { ArrowDownIcon, ArrowUpIcon } from "../../widgets/svg_icons";
 import { useScreenWidth } from "../../widgets/screen_width";
+import { formatDate } from "../../gen_l10n/date_format";
 
 /** The grey line under the calendar, with the button that folds the calendar away and back. */
 const FoldLine = memo(function FoldLine({
@@ -100,10 +102,18 @@ interface DiaryCalendarProps {
   onCommentCount: CommentCountChange;
   /** A tap on an empty day up to today: write an entry for that day. */
   onWriteDay: (date: Date) => void;
+  /** The month's records have not come yet: its days show only their numbers and take no taps. */
+  pending?: boolean;
 }
 
 /** The month's calendar of day emoticons, which folds away, above the grid of its cards. */
-export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: DiaryCalendarProps) {
+export function DiaryCalendar({
+  month,
+  items,
+  onCommentCount,
+  onWriteDay,
+  pending = false,
+}: DiaryCalendarProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const screenWidth = useScreenWidth();
@@ -150,6 +160,19 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
   const cardsTop = columnTop + cardsOffset(layout, firstWeekday + daysInMonth, calendarShown);
   const eagerCards =
     layout.cardColumns * Math.ceil(Math.max(window.innerHeight - cardsTop, 0) / (cardHeight + 10));
+  const [openDayList] = useSingleFlight((dayItems: CalendarItem[], date: Date) =>
+    import("./day_list_dialog")
+      .then((m) =>
+        m.showDayList({
+          items: dayItems,
+          lbti,
+          cardHeight,
+          onCommentCount,
+          label: formatDate(l10n, date, l10n.monthDayFormat),
+        }),
+      )
+      .catch(reportLoadFailure),
+  );
   const openDay = (day: number, dayItems: CalendarItem[]) => {
     if (dayItems.length === 0) {
       const date = new Date(month.getFullYear(), month.getMonth(), day);
@@ -157,9 +180,7 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
     } else if (dayItems.length === 1) {
       void openCalendarItem(dayItems[0]!, onCommentCount);
     } else {
-      void import("./day_list_dialog")
-        .then((m) => m.showDayList({ items: dayItems, lbti, cardHeight, onCommentCount }))
-        .catch(reportLoadFailure);
+      void openDayList(dayItems, new Date(month.getFullYear(), month.getMonth(), day));
     }
   };
 
@@ -194,9 +215,10 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
         data-testid={key}
         data-day={day}
         aria-label={l10n.showItem(`${month.getFullYear()} - ${month.getMonth() + 1} - ${day}`)}
+        disabled={pending}
         onClick={() => openDay(day, dayItems)}
       >
-        <DiaryDay item={dayRepresentative(dayItems)} />
+        {pending ? <span className="diary-day" /> : <DiaryDay item={dayRepresentative(dayItems)} />}
         <span className={numberClass.filter(Boolean).join(" ")} data-today={isToday || undefined}>
           {day}
         </span>
@@ -222,6 +244,7 @@ export function DiaryCalendar({ month, items, onCommentCount, onWriteDay }: Diar
           <div
             data-testid="journal_days"
             className="day-grid"
+            aria-busy={pending || undefined}
             style={
               {
                 "--day-cell-aspect": String(layout.dayCellAspect),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { aDiaryJson } from "../../models/test_builders";
 import { fetchDiaries } from "../../networking/diary_network";
@@ -32,9 +32,15 @@ function monthWith(offset: number) {
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
 }
+
+type MonthAnswer = ReturnType<typeof monthWith>;
+type MonthLoad = ReturnType<typeof deferred<MonthAnswer>>;
+
+const LOAD_FAILED = "An error has occurred.";
 
 beforeEach(async () => {
   preferenceStore.use(new MemoryPreferenceStore());
@@ -48,8 +54,9 @@ beforeEach(async () => {
 });
 
 async function openTab() {
-  renderInApp(<DiaryScreen />);
+  const view = renderInApp(<DiaryScreen />);
   await screen.findByTestId("journal_toggleCal_btn");
+  return view;
 }
 
 describe("DiaryScreen", () => {
@@ -79,17 +86,57 @@ describe("DiaryScreen", () => {
     expect(openAddDiaryScreen).toHaveBeenCalledOnce();
   });
 
-  it("drops the answer of a month that is no longer shown", async () => {
+  describe("an empty day, with the clock at midnight on 7 May", () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ["the day before opens the editor for it", 6, new Date(2024, 4, 6)],
+      ["today opens the editor for it", 7, new Date(2024, 4, 7)],
+      ["the day after opens nothing", 8, null],
+    ])("%s", async (_name, day, date) => {
+      vi.useFakeTimers({ toFake: ["Date"], now: new Date(2024, 4, 7) });
+      vi.mocked(chkDiaryStatus).mockResolvedValue(true);
+      await openTab();
+      const cell = (await screen.findByTestId("journal_days")).querySelector(`[data-day="${day}"]`)!;
+      expect(cell).toHaveAttribute("data-testid", "journal_writeJournal_btn");
+      await act(async () => fireEvent.click(cell));
+      if (date === null) expect(chkDiaryStatus).not.toHaveBeenCalled();
+      expect(vi.mocked(openAddDiaryScreen).mock.calls.map(([args]) => args.date)).toEqual(date ? [date] : []);
+    });
+  });
+
+  it.each([
+    ["answers", (late: MonthLoad) => late.resolve(monthWith(1))],
+    ["fails", (late: MonthLoad) => late.reject(new TypeError("Failed to fetch"))],
+  ])("drops the load of a month that is no longer shown when it %s late", async (_case, settle) => {
     await openTab();
-    const nextMonth = deferred<ReturnType<typeof monthWith>>();
-    const monthAfter = deferred<ReturnType<typeof monthWith>>();
+    const nextMonth = deferred<MonthAnswer>();
+    const monthAfter = deferred<MonthAnswer>();
     vi.mocked(fetchDiaries).mockReturnValueOnce(nextMonth.promise).mockReturnValueOnce(monthAfter.promise);
     fireEvent.click(screen.getByTestId("journal_nextMonth_btn"));
     fireEvent.click(screen.getByTestId("journal_nextMonth_btn"));
     await act(async () => monthAfter.resolve(monthWith(2)));
-    await act(async () => nextMonth.resolve(monthWith(1)));
+    await act(async () => settle(nextMonth));
     await waitFor(() => expect(screen.getByTestId("journal_cards")).toHaveTextContent("Month 2"));
     expect(screen.getByTestId("journal_cards")).not.toHaveTextContent("Month 1");
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+  });
+
+  it("puts the month of the list back when a later load fails, and reloads that month on a change", async () => {
+    vi.mocked(fetchDiaries).mockResolvedValueOnce(monthWith(0));
+    const { state } = await openTab();
+    const label = screen.getByTestId("month_label").textContent;
+    vi.mocked(fetchDiaries).mockRejectedValueOnce(new TypeError("Failed to fetch"));
+    fireEvent.click(screen.getByTestId("journal_nextMonth_btn"));
+    expect(await screen.findByText(LOAD_FAILED)).toBeVisible();
+    expect(screen.getByTestId("month_label")).toHaveTextContent(label!);
+    expect(screen.getByTestId("journal_cards")).toHaveTextContent("Month 0");
+
+    // A change signal without its record reloads the month on screen.
+    vi.mocked(fetchDiaries).mockResolvedValueOnce(monthWith(0));
+    act(() => state.signal.sendSignal({}));
+    await waitFor(() => expect(fetchDiaries).toHaveBeenCalledTimes(3));
+    expect(vi.mocked(fetchDiaries).mock.calls[2]![1]).toBe(new Date().getMonth() + 1);
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { CardTypeWarmUp } from "../../widgets/diary_card";
 import { JournalFilters } from "./journal_filters";
 import { MonthSelectorWidget } from "../../widgets/month_selector_widget";
 import { PullToRefresh } from "../../widgets/pull_to_refresh";
+import { swallowNextClick } from "../../widgets/swallow_click";
 import { RichTextController } from "../../widgets/rich_text_controller";
 import { showCheckinDialog1 } from "../checkin/open";
 import { reportLoadFailure } from "../../widgets/lazy_failure";
@@ -27,15 +28,19 @@ import { ONE_ROW_HEADER_ABOVE, headerWidth } from "./journal_layout";
 import { useJournalMonth } from "./journal_month_state";
 import "../../widgets/journal_month.css";
 import { swipeDirection } from "../../services/swipe_direction";
+import type { CalendarItem } from "../../services/journal_month";
+import { errorLines } from "../../widgets/error_lines";
 
 const visuallyHidden = {
   position: "absolute",
-  width: 1,
-  height: 1,
+  width: "1px",
+  height: "1px",
   overflow: "hidden",
   clip: "rect(0 0 0 0)",
   whiteSpace: "nowrap",
 } as const;
+
+const NO_ITEMS: readonly CalendarItem[] = [];
 
 /** The tab's heading for screen readers; its own component, so that month renders skip it. */
 const JournalHeading = memo(function JournalHeading() {
@@ -168,12 +173,14 @@ export function DiaryScreen({ onMonthShown }: { onMonthShown?: () => void }) {
     return (
       <Box
         data-testid="journal_screen"
-        sx={{ minHeight: "60vh", display: "grid", placeItems: "center", p: 3 }}
+        sx={{ minHeight: "60vh", display: "grid", placeItems: "center", p: 3, bgcolor: "#F5F5F5" }}
       >
         {frameStart}
         {month.firstLoadFailed ? (
           <Box role="alert" sx={{ textAlign: "center" }}>
-            <Typography sx={{ mb: 2 }}>{`${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}`}</Typography>
+            <Typography component="div" sx={{ mb: 2 }}>
+              {errorLines(l10n)}
+            </Typography>
             <Button
               variant="outlined"
               data-testid="journal_retry_btn"
@@ -212,7 +219,10 @@ export function DiaryScreen({ onMonthShown }: { onMonthShown?: () => void }) {
     dragStart.current = null;
     if (!start || Math.abs(event.clientX - start.x) <= Math.abs(event.clientY - start.y)) return;
     const direction = swipeDirection(start.x, event.clientX);
-    if (direction) month.clickHandler(direction);
+    if (!direction) return;
+    // The release ends a swipe, not a tap on the card it started on.
+    swallowNextClick();
+    month.clickHandler(direction);
   };
 
   return (
@@ -251,7 +261,8 @@ export function DiaryScreen({ onMonthShown }: { onMonthShown?: () => void }) {
         >
           <DiaryCalendar
             month={month.shownMonth}
-            items={shownItems}
+            items={month.pending ? NO_ITEMS : shownItems}
+            pending={month.pending}
             onCommentCount={month.updateCommentCounts}
             onWriteDay={(date) => void write(() => date)}
           />

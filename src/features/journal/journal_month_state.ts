@@ -26,6 +26,7 @@ import {
   type ItemType,
 } from "../../services/journal_month";
 import { renewGroupOption } from "../../networking/auth_network";
+import { errorLines } from "../../widgets/error_lines";
 
 export interface TabPreferences {
   viewMode: 0 | 1 | 2;
@@ -89,7 +90,7 @@ export function useJournalMonth() {
           setFirstLoadFailed(true);
           return;
         }
-        showSnackBar({ message: `${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}` });
+        showSnackBar({ message: errorLines(l10n) });
         wanted.current = held.month;
         setShownMonth(held.month);
       }
@@ -160,12 +161,16 @@ export function useJournalMonth() {
   }, [signal, signalVersion, loaded, prefs, load]);
 
   const shownItems = useMemo(() => (list ? visibleItems(list.items, filters) : null), [list, filters]);
+  // The month bar shows a new month at once; its records are not there until its load is applied.
+  const pending = list !== null && !sameMonth(list.month, shownMonth);
 
   return {
     prefs,
     filters,
     shownMonth,
     shownItems,
+    /** The shown month's records are still on their way: the list holds another month's. */
+    pending,
     firstLoadFailed,
     refresh,
     /** The month bar's choice. */

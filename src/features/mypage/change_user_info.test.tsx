@@ -4,6 +4,7 @@ import { modUserInfo } from "../../networking/auth_network";
 import { FcmManager } from "../push/open";
 import { showChangeUserInfo, type UserInfo } from "./change_user_info";
 import { renderInApp } from "../../widgets/test_render";
+import { hideSnackBar } from "../../navigation";
 
 vi.mock("../../networking/auth_network", async (original) => ({
   ...(await original<typeof import("../../networking/auth_network")>()),
@@ -108,6 +109,8 @@ describe("ChangeUserInfo for MyPage", () => {
     await update();
     expect(screen.getByText(/^Please enter the field to be modified\./)).toBeInTheDocument();
     expect(modUserInfo).not.toHaveBeenCalled();
+    // Snack bars queue: the next notice shows once this one has gone.
+    await act(async () => hideSnackBar());
 
     type("name", "New name");
     await update();

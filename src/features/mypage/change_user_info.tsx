@@ -5,7 +5,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
-import { showDialog, showSnackBar, useRouteEntry } from "../../navigation";
+import { insetPaper, showDialog, showSnackBar, useRouteEntry } from "../../navigation";
 import { modPassword, modUserInfo } from "../../networking/auth_network";
 import { FcmManager } from "../push/open";
 import { showErrDialog } from "../../widgets/err_dialog";
@@ -147,7 +147,8 @@ export function ChangeUserInfo({ callback, userInfo, type = "mypage", token }: C
     }
   };
 
-  const contentWidth = Math.min(screenWidth - 32 - 48, MAX_CONTENT_WIDTH);
+  // As wide as the dialog's 16 px side insets leave, padding included.
+  const contentWidth = Math.min(screenWidth - 2 * 16, MAX_CONTENT_WIDTH);
   return (
     <>
       <DialogTitle sx={{ fontSize: 17, fontWeight: 700 }}>{l10n.personalInformation}</DialogTitle>
@@ -260,7 +261,7 @@ export function showChangeUserInfo(
       maxWidth: false,
       barrierDismissible: false,
       backDismissible: true,
-      paperSx: { mx: "16px", my: 0, maxHeight: "100%" },
+      paperSx: insetPaper(16, 0),
     },
   ).then(() => undefined);
 }

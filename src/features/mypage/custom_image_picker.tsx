@@ -14,6 +14,7 @@ import { modProfile } from "../../networking/auth_network";
 import { imagePicker, type ImageSource, type PickedImage } from "../../platform/image_picker";
 import { saveChoice } from "./profile_save_choice";
 import { useL10n } from "../../services/use_l10n";
+import { useSingleFlight } from "../../services/single_flight";
 
 const FRAME = 256;
 const SAVE_DELAY_MS = 100;
@@ -247,14 +248,15 @@ export function CustomImagePicker({ onChanged, imageUrl }: CustomImagePickerProp
       .finally(() => setLostChecked(true));
   }, []);
 
-  const _onImageButtonPressed = async (source: ImageSource) => {
+  // One picker at a time: a phone would open a second one, and on the web a second call never settles.
+  const [_onImageButtonPressed] = useSingleFlight(async (source: ImageSource) => {
     try {
       const file = await imagePicker.get().pickImage(source);
       setImageFileList(file ? [file] : null);
     } catch (error) {
       setPickImageError(error ?? new Error("The pick failed"));
     }
-  };
+  });
 
   const _onImageDelPressed = () => {
     setImageFileList([]);

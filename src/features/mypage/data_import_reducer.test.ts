@@ -23,8 +23,8 @@ const running: ImportAction[] = [
   ...checked,
   { type: "importAnswer", answer: { message: "success", task_id: "t1" } },
 ];
-const poll = (state: unknown, taskId = "t1"): ImportAction => ({ type: "taskState", taskId, state });
-const earlier = (state: unknown): ImportAction => ({
+const poll = (state: string, taskId = "t1"): ImportAction => ({ type: "taskState", taskId, state });
+const earlier = (state: string): ImportAction => ({
   type: "taskState",
   taskId: "t0",
   state,
@@ -90,11 +90,24 @@ describe("the import and its poll", () => {
     ]);
   });
 
+  it("reads a failure", () => {
+    expect(run([...running, poll("failure")]).step).toBe(6);
+  });
+
   it.each([
-    ["a failure", poll("failure"), 6],
-    ["a missing state", poll(undefined), 3],
-  ])("reads %s", (_case, action, step) => {
-    expect(run([...running, action]).step).toBe(step);
+    ["two failed polls keep waiting", [FAILED, FAILED], { step: 3, pollTaskId: "t1", failedPolls: 2 }],
+    [
+      "an answer in between starts the count again",
+      [FAILED, FAILED, "PROGRESS", FAILED, FAILED],
+      { step: 3, failedPolls: 2 },
+    ],
+    [
+      "three in a row fail the import, ready for Retry",
+      [FAILED, FAILED, FAILED],
+      { step: 6, pollTaskId: null, originMarker: "" },
+    ],
+  ])("polls without a usable answer: %s", (_case, answers, expected) => {
+    expect(run([...running, ...answers.map((answer) => poll(answer))])).toMatchObject(expected);
   });
 
   it("ignores answers of a stopped or replaced poll", () => {
@@ -138,11 +151,32 @@ describe("the earlier task", () => {
     expect(run([earlier("FAILURE")], checking)).toBe(checking);
   });
 
-  it("keeps its marker until the first poll answers", () => {
-    const afterEarlier = run([earlier("SUCCESS"), ...running]);
-    expect(statusKey(afterEarlier.step, afterEarlier.originMarker)).toBe("wait2");
-    const polled = run([poll("PENDING")], afterEarlier);
-    expect(statusKey(polled.step, polled.originMarker)).toBe("wait");
+  it("gives way to a fresh check: its own text while checking, and an import refused after it is retried", () => {
+    const checking = run([earlier("SUCCESS"), checked[0]!]);
+    expect(statusKey(checking.step, checking.originMarker)).toBe("check");
+    const started = run([earlier("SUCCESS"), ...running]);
+    expect(statusKey(started.step, started.originMarker)).toBe("wait");
+    const refused = run([
+      earlier("SUCCESS"),
+      ...checked,
+      { type: "importAnswer", answer: { message: "Previous user does not exist." } },
+    ]);
+    expect(refused).toMatchObject({ step: 6, originMarker: "" });
+  });
+
+  it("leaves the form for an answer that cannot be read, as with no earlier task", () => {
+    expect(run([{ type: "taskState", taskId: "t0", state: FAILED, origin: "prev" }])).toBe(
+      initialImportState,
+    );
+  });
+
+  it("gives way to the import this screen started, when it opens on it again", () => {
+    expect(run([earlier("SUCCESS"), { type: "resume", taskId: "t1", accepted: FIELDS }])).toMatchObject({
+      step: 3,
+      pollTaskId: "t1",
+      accepted: FIELDS,
+      originMarker: "",
+    });
   });
 
   it("goes back to the form from its failure", () => {

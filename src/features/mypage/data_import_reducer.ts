@@ -26,6 +26,8 @@ export interface ImportState {
   accountData: JsonMap;
   /** The task the 3-second poll follows; null when no poll runs. */
   pollTaskId: string | null;
+  /** Polls in a row that got no usable answer. */
+  failedPolls: number;
 }
 
 export const initialImportState: ImportState = {
@@ -35,7 +37,11 @@ export const initialImportState: ImportState = {
   accepted: { currentPassword: "", prevId: "", prevPassword: "" },
   accountData: {},
   pollTaskId: null,
+  failedPolls: 0,
 };
+
+/** After this many polls in a row without a usable answer, the import counts as failed. */
+export const FAILED_POLLS_TO_GIVE_UP = 3;
 
 /** A request that failed without an answer (no connection, or no JSON object). */
 export const FAILED = "failed";
@@ -46,7 +52,10 @@ export type ImportAction =
   | { type: "checkAnswer"; answer: JsonMap | typeof FAILED; fields: ImportFields }
   | { type: "importAnswer"; answer: JsonMap | typeof FAILED }
   | { type: "backToForm" }
-  | { type: "taskState"; taskId: string; state: unknown; origin?: "prev" };
+  /** A task's state, or FAILED when its request got no usable answer. */
+  | { type: "taskState"; taskId: string; state: string | typeof FAILED; origin?: "prev" }
+  /** The screen opens again on the import it started, which may still run. */
+  | { type: "resume"; taskId: string; accepted: ImportFields };
 
 function emptyField({ currentPassword, prevId, prevPassword }: ImportFields): ImportError | null {
   if (currentPassword === "") return { kind: "empty", field: "password" };
@@ -69,26 +78,36 @@ function applyTaskState(
   state: ImportState,
   action: Extract<ImportAction, { type: "taskState" }>,
 ): ImportState {
-  const taskState = String(action.state ?? null).toLowerCase();
   if (action.origin === "prev") {
-    // The earlier task only describes the screen while nothing else has started.
-    if (state.step !== 0 || state.pollTaskId !== null) return state;
+    // The earlier task only describes the screen while nothing else has started; without a
+    // usable answer the form shows, as with no earlier task.
+    if (state.step !== 0 || state.pollTaskId !== null || action.state === FAILED) return state;
+    const taskState = action.state.toLowerCase();
     const step = taskState === "success" ? 0 : taskState === "failure" ? 6 : 3;
     return { ...state, step, originMarker: "previous" };
   }
   if (action.taskId !== state.pollTaskId) return state;
-  if (taskState === "success") return { ...state, step: 4, originMarker: "", pollTaskId: null };
-  if (taskState === "failure") return { ...state, step: 6, originMarker: "", pollTaskId: null };
-  return { ...state, step: 3, originMarker: "" };
+  const ended = { originMarker: "", pollTaskId: null, failedPolls: 0 } as const;
+  if (action.state === FAILED) {
+    const failedPolls = state.failedPolls + 1;
+    // Never "in progress" for ever: the poll gives up, and Retry sends the import again.
+    if (failedPolls >= FAILED_POLLS_TO_GIVE_UP) return { ...state, ...ended, step: 6 };
+    return { ...state, failedPolls };
+  }
+  const taskState = action.state.toLowerCase();
+  if (taskState === "success") return { ...state, ...ended, step: 4 };
+  if (taskState === "failure") return { ...state, ...ended, step: 6 };
+  return { ...state, step: 3, originMarker: "", failedPolls: 0 };
 }
 
+/** An import answer is this screen's own: its failure is one that Retry sends again. */
 function applyImportAnswer(state: ImportState, answer: JsonMap | typeof FAILED): ImportState {
   if (answer !== FAILED && answer.message === "success" && typeof answer.task_id === "string")
-    return { ...state, step: 3, pollTaskId: answer.task_id, error: null };
+    return { ...state, step: 3, pollTaskId: answer.task_id, failedPolls: 0, originMarker: "", error: null };
   const message = answer === FAILED ? undefined : answer.message;
   const error: ImportError =
     typeof message === "string" && message !== "" ? { kind: "refused", message } : OTHER_ERROR;
-  return { ...state, step: 6, pollTaskId: null, error };
+  return { ...state, step: 6, pollTaskId: null, failedPolls: 0, originMarker: "", error };
 }
 
 /** The data-import screen's steps. Requests are sent by the screen; their answers come back here. */
@@ -101,7 +120,8 @@ export function importReducer(state: ImportState, action: ImportAction): ImportS
       const error =
         emptyField(action.fields) ??
         (action.fields.prevId === action.username ? { kind: "check", error: "sameId" } : null);
-      return error ? { ...state, error } : { ...state, step: 1 };
+      // A fresh check is this screen's own: the earlier task no longer describes it.
+      return error ? { ...state, error } : { ...state, step: 1, originMarker: "" };
     }
     case "checkAnswer": {
       if (state.step !== 1) return state;
@@ -118,6 +138,8 @@ export function importReducer(state: ImportState, action: ImportAction): ImportS
       return { ...state, step: 0, originMarker: "" };
     case "taskState":
       return applyTaskState(state, action);
+    case "resume":
+      return { ...initialImportState, step: 3, pollTaskId: action.taskId, accepted: action.accepted };
   }
 }
 
@@ -126,6 +148,7 @@ export function statusKey(step: ImportStep, originMarker: ImportState["originMar
   const previous = originMarker === "previous";
   switch (step) {
     case 1:
+      return "check";
     case 3:
       return previous ? "wait2" : "wait";
     case 2:

@@ -23,7 +23,7 @@ beforeEach(() => {
     .mockReset()
     .mockResolvedValue({ message: "success", data: { username: "old" } });
   vi.mocked(userDiaryMigrate).mockReset().mockResolvedValue({ message: "success", task_id: "t1" });
-  vi.mocked(dmigrateTaskStatus).mockReset().mockResolvedValue({ state: "PROGRESS" });
+  vi.mocked(dmigrateTaskStatus).mockReset().mockResolvedValue("PROGRESS");
 });
 afterEach(() => vi.useRealTimers());
 
@@ -57,7 +57,7 @@ describe("DataImportScreen", () => {
     await startImport();
     await tick(3000);
     expect(screen.getByTestId("dataImport_status")).toHaveTextContent("Importing data for old.");
-    vi.mocked(dmigrateTaskStatus).mockResolvedValue({ state: "FAILURE" });
+    vi.mocked(dmigrateTaskStatus).mockResolvedValue("FAILURE");
     await tick(3000);
     expect(screen.getByTestId("dataImport_retry_btn")).toBeInTheDocument();
 

@@ -12,7 +12,7 @@ import { red } from "@mui/material/colors";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { parseDateTimeText, toLocalDateTime } from "../../models/date_time";
 import type { JsonMap } from "../../models/json_reader";
-import { showDialog, useRouteEntry } from "../../navigation";
+import { insetPaper, showDialog, useRouteEntry } from "../../navigation";
 import { dmigrateTaskStatus, migrateUserInfo, userDiaryMigrate } from "../../networking/auth_network";
 import { getSP } from "../../services/auth_service";
 import { PasswordField, idInputAttributes } from "../../widgets/password_field";
@@ -32,7 +32,7 @@ const POLL_MS = 3000;
 const COLUMN_MAX_WIDTH = 400;
 
 /** A request's answer, or FAILED when none came (no connection, or no JSON object). */
-function answerOf(request: Promise<JsonMap>): Promise<JsonMap | typeof FAILED> {
+function answerOf<T>(request: Promise<T>): Promise<T | typeof FAILED> {
   return request.catch((error: unknown) => {
     console.warn("A data-import request failed", error instanceof Error ? error.name : "");
     return FAILED;
@@ -112,6 +112,15 @@ function DataRows({ data }: { data: JsonMap }) {
 const BACK_ARROW = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z";
 const WARNING = "M1 21h22L12 2zm12-3h-2v-2h2zm0-4h-2v-4h2z";
 
+interface StartedImport {
+  username: string;
+  taskId: string;
+  accepted: ImportFields;
+}
+
+/** The import this screen started, kept while the app runs until its task has ended. */
+let startedImport: StartedImport | null = null;
+
 /** Moves the entries and check-ins of the user's older account into the current one. */
 export function DataImportScreen({ migrationTaskId }: { migrationTaskId: string | null }) {
   const l10n = useL10n();
@@ -122,31 +131,47 @@ export function DataImportScreen({ migrationTaskId }: { migrationTaskId: string 
   const [obscureCurrent, setObscureCurrent] = useState(true);
   const [obscurePrev, setObscurePrev] = useState(true);
   const [username, setUsername] = useState("");
-  // One import request (and one confirmation) at a time.
+  // One request (and one confirmation) at a time.
   const importing = useRef(false);
 
   useEffect(() => {
-    void getSP(["username"]).then(({ username: stored }) => setUsername(stored ?? ""));
-    if (migrationTaskId) {
-      void answerOf(dmigrateTaskStatus(migrationTaskId)).then((answer) => {
-        if (answer !== FAILED)
-          dispatch({ type: "taskState", taskId: migrationTaskId, state: answer.state, origin: "prev" });
-      });
-    }
+    let open = true;
+    void getSP(["username"]).then(({ username: stored }) => {
+      if (!open) return;
+      const user = stored ?? "";
+      setUsername(user);
+      // The import started here last time, while it may still run, rather than the user info's.
+      if (startedImport !== null && startedImport.username === user) {
+        const { taskId, accepted } = startedImport;
+        setFields((current) => ({ ...current, prevId: accepted.prevId }));
+        dispatch({ type: "resume", taskId, accepted });
+      } else if (migrationTaskId) {
+        void answerOf(dmigrateTaskStatus(migrationTaskId)).then((answer) => {
+          if (open) dispatch({ type: "taskState", taskId: migrationTaskId, state: answer, origin: "prev" });
+        });
+      }
+    });
+    return () => {
+      open = false;
+    };
   }, [migrationTaskId]);
 
   // The poll of a running import: one at a time; it ends with the screen or when the task ends.
-  const { pollTaskId } = state;
+  const { pollTaskId, step, accepted } = state;
   useEffect(() => {
     if (pollTaskId === null) return;
     const timer = setInterval(() => {
       void answerOf(dmigrateTaskStatus(pollTaskId)).then((answer) => {
-        // A failed tick waits for the next one.
-        if (answer !== FAILED) dispatch({ type: "taskState", taskId: pollTaskId, state: answer.state });
+        dispatch({ type: "taskState", taskId: pollTaskId, state: answer });
       });
     }, POLL_MS);
     return () => clearInterval(timer);
   }, [pollTaskId]);
+
+  useEffect(() => {
+    if (pollTaskId !== null && username !== "") startedImport = { username, taskId: pollTaskId, accepted };
+    else if (step === 4 || step === 6) startedImport = null;
+  }, [pollTaskId, step, accepted, username]);
 
   const trimmed: ImportFields = {
     currentPassword: fields.currentPassword.trim(),
@@ -178,7 +203,10 @@ export function DataImportScreen({ migrationTaskId }: { migrationTaskId: string 
       return once(async () => {
         const confirmed = await showDialog<boolean>(() => <ConfirmImportDialog />, {
           testId: "dataImport_confirm_dialog",
+          // It has no title; the screen's own names it.
+          label: l10n.importData,
           maxWidth: false,
+          paperSx: insetPaper(16, 32),
         });
         if (confirmed === true) await sendImport();
       });
@@ -187,10 +215,12 @@ export function DataImportScreen({ migrationTaskId }: { migrationTaskId: string 
     const next = importReducer(state, check);
     dispatch(check);
     if (next.step !== 1) return;
-    const answer = await answerOf(
-      migrateUserInfo(trimmed.currentPassword, trimmed.prevId, trimmed.prevPassword),
-    );
-    dispatch({ type: "checkAnswer", answer, fields: trimmed });
+    return once(async () => {
+      const answer = await answerOf(
+        migrateUserInfo(trimmed.currentPassword, trimmed.prevId, trimmed.prevPassword),
+      );
+      dispatch({ type: "checkAnswer", answer, fields: trimmed });
+    });
   };
 
   const onRetry = () => {

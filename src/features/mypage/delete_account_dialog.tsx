@@ -5,12 +5,26 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import TextField from "@mui/material/TextField";
 import { useL10n } from "../../services/use_l10n";
-import { showDialog, showSnackBar, useRouteEntry } from "../../navigation";
-import { delUser } from "../../networking/auth_network";
+import { insetPaper, showDialog, showSnackBar, useRouteEntry } from "../../navigation";
+import { delUser, type AccountDeletionAnswer } from "../../networking/auth_network";
 import { getSP } from "../../services/auth_service";
 import { stopDeviceMessages } from "./sign_out";
 import { showErrDialog } from "../../widgets/err_dialog";
 import { passwordInputAttributes } from "../../widgets/password_field";
+
+/**
+ * What a deletion answer means: deleted only on 200 with "success". A 401 says the session is gone:
+ * after an attempt whose answer was lost, that attempt deleted the account; otherwise the user
+ * is signed out without a deletion. Anything else leaves the dialog open.
+ */
+function deletionOutcome(
+  answer: AccountDeletionAnswer,
+  earlierAnswerLost: boolean,
+): "deleted" | "signedOut" | "refused" {
+  if (answer.status === 200 && answer.message === "success") return "deleted";
+  if (answer.status === 401) return earlierAnswerLost ? "deleted" : "signedOut";
+  return "refused";
+}
 
 interface DeleteAccountDialogProps {
   username: string;
@@ -24,6 +38,8 @@ function DeleteAccountDialog({ username, afterDeletion }: DeleteAccountDialogPro
   const entry = useRouteEntry();
   const [password, setPassword] = useState("");
   const deleting = useRef(false);
+  // An earlier attempt got no answer: the server may have deleted the account all the same.
+  const answerLost = useRef(false);
 
   const _delUser = async () => {
     if (deleting.current) return;
@@ -34,9 +50,20 @@ function DeleteAccountDialog({ username, afterDeletion }: DeleteAccountDialogPro
     deleting.current = true;
     try {
       const { token } = await getSP(["token"]);
-      const answer = await delUser(username, password, token ?? "");
-      if (answer.message !== "success") {
+      let answer;
+      try {
+        answer = await delUser(username, password, token ?? "");
+      } catch (error) {
+        answerLost.current = true;
+        throw error;
+      }
+      const outcome = deletionOutcome(answer, answerLost.current);
+      if (outcome !== "deleted") {
         showSnackBar({ message: l10n.fail("accountDelete") });
+        if (outcome === "signedOut") {
+          entry.close();
+          await afterDeletion();
+        }
         return;
       }
       stopDeviceMessages();
@@ -98,6 +125,6 @@ export function showDeleteAccountDialog(username: string, afterDeletion: () => P
     backDismissible: true,
     testId: "myPage_delete_dialog",
     maxWidth: false,
-    paperSx: { mx: 2, my: 6, width: "calc(100% - 32px)", maxHeight: "calc(100% - 96px)" },
+    paperSx: { ...insetPaper(16, 48), width: "calc(100% - 32px)" },
   }).then(() => undefined);
 }

@@ -33,6 +33,7 @@ import { LanguageRow, ReminderRow, useReminderSettings } from "./reminder_settin
 import { useL10n } from "../../services/use_l10n";
 import { useSingleFlight } from "../../services/single_flight";
 import { reportLoadFailure } from "../../widgets/lazy_failure";
+import { visuallyHidden } from "../../widgets/visually_hidden";
 
 const DataImportScreen = lazyView(() => import("./data_import_screen").then((m) => m.DataImportScreen));
 
@@ -172,7 +173,7 @@ export function MyPageScreen() {
   if (reminder.isLoading || !user) {
     return (
       <Box sx={{ minHeight: "60vh", display: "grid", placeItems: "center" }}>
-        <CircularProgress aria-label="Loading..." />
+        <CircularProgress aria-label={l10n.loading} />
       </Box>
     );
   }
@@ -241,10 +242,7 @@ export function MyPageScreen() {
       data-testid="myPage_screen"
       sx={{ maxWidth: COLUMN_MAX_WIDTH, mx: "auto", pt: "20px", pb: "10px", overflowY: "auto" }}
     >
-      <Typography
-        component="h1"
-        sx={{ position: "absolute", width: 1, height: 1, overflow: "hidden", clip: "rect(0 0 0 0)" }}
-      >
+      <Typography component="h1" sx={visuallyHidden}>
         {l10n.homeTab("4")}
       </Typography>
       <ProfileCard

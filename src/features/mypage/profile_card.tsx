@@ -61,7 +61,16 @@ export function ProfileCard({
         <Box sx={{ display: "flex", alignItems: "baseline", minWidth: 0 }}>
           <Typography
             data-testid="myPage_name"
-            sx={{ fontSize: 18, fontWeight: 700, whiteSpace: "nowrap", flexShrink: 0 }}
+            sx={{
+              fontSize: 18,
+              fontWeight: 700,
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              // The name goes before the login; both end in an ellipsis when they do not fit.
+              flexShrink: 0,
+              maxWidth: "100%",
+            }}
           >
             {firstName}
           </Typography>

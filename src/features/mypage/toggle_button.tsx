@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import Switch from "@mui/material/Switch";
 import { styled } from "@mui/material/styles";
+import { useContentSize } from "../../widgets/content_size";
 
 const SWITCH_WIDTH = 51;
 const SWITCH_HEIGHT = 31;
@@ -34,20 +34,9 @@ interface ToggleButtonProps {
  * while the element has no size of its own (or the platform cannot measure it).
  */
 function useFitScale() {
-  const frame = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const element = frame.current;
-    if (!element || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(([entry]) => {
-      const { width, height } = entry!.contentRect;
-      const fit = Math.min(width / SWITCH_WIDTH, height / SWITCH_HEIGHT);
-      setScale(fit > 0 ? fit : 1);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return { frame, scale };
+  const { box: frame, size } = useContentSize();
+  const fit = size ? Math.min(size.width / SWITCH_WIDTH, size.height / SWITCH_HEIGHT) : 0;
+  return { frame, scale: fit > 0 ? fit : 1 };
 }
 
 /** An on/off switch that shows whatever `value` its caller passes, scaled to fill its parent. */

@@ -25,7 +25,7 @@ function onForegroundMessage(message: PushMessage) {
   const id = namedEntry(message);
   scaffoldKey.showSnackBar({
     message: (
-      <Box data-testid="push_snackBar">
+      <Box data-testid="push_snackBar" data-entry={id ?? undefined}>
         <Box component="strong" sx={{ display: "block", fontWeight: 700 }}>
           {title}
         </Box>
@@ -37,6 +37,7 @@ function onForegroundMessage(message: PushMessage) {
         ? { label: l10n.pushCancel, onClick: () => {} }
         : { label: l10n.pushOpen, onClick: () => openEntry(id) },
     showCloseIcon: true,
+    closeLabel: l10n.close,
   });
 }
 

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useL10n } from "../../services/use_l10n";
-import { showDialog } from "../../navigation";
+import { insetPaper, showDialog } from "../../navigation";
 import type { RankEntry } from "./emotion_frequency";
 import { useAppState } from "../../services/app_state";
 import { appLanguageOf } from "../../services/app_language";
@@ -11,6 +11,9 @@ import { getEmptyEmoticons } from "./empty_emoticons";
 import { EmotionIcon } from "../../widgets/emotion_icon";
 import { emoticonCssColor, missingIconKey, rankColorKey, rankIconKey } from "./emotion_rank_keys";
 import { showErrDialog } from "../../widgets/err_dialog";
+import { SidewaysLine } from "../../widgets/sideways_line";
+
+const TITLE_ID = "all_emotion_title";
 
 /**
  * Opens the whole rank, with the emotions not felt at all below it; `rank` is worked out as the
@@ -22,11 +25,10 @@ export function showAllEmotionDialog(rank: () => readonly RankEntry[]): Promise<
     {
       maxWidth: false,
       testId: "all_emotion_dialog",
+      labelledBy: TITLE_ID,
       // The dialog draws its own frame once loaded; until then only the spinner shows.
       paperSx: {
-        mx: "16px",
-        my: "48px",
-        maxHeight: "calc(100% - 96px)",
+        ...insetPaper(16, 48),
         bgcolor: "transparent",
         boxShadow: "none",
         overflow: "visible",
@@ -36,9 +38,10 @@ export function showAllEmotionDialog(rank: () => readonly RankEntry[]): Promise<
 }
 
 /** The pill over each part of the rank dialog. */
-export function getTitle({ text }: { text: string }) {
+export function getTitle({ text, id }: { text: string; id?: string }) {
   return (
     <Typography
+      id={id}
       component="h2"
       sx={{
         bgcolor: "#F1DEFF",
@@ -101,15 +104,11 @@ export function AllEmotionDialog({ emotionCounts, onFailed }: AllEmotionDialogPr
         gap: 2,
       }}
     >
-      {getTitle({ text: l10n.myEmotionRank })}
+      {getTitle({ text: l10n.myEmotionRank, id: TITLE_ID })}
       <Box data-testid="all_emotion_rank" sx={{ height: 300, flexShrink: 0, overflowY: "auto" }}>
         {emotionCounts.map(([name, count]) => (
           <Box key={name} data-testid="all_emotion_row" sx={{ display: "flex", alignItems: "center" }}>
-            <Box
-              sx={{ width: 80, flexShrink: 0, textAlign: "center", whiteSpace: "nowrap", overflowX: "auto" }}
-            >
-              {name}
-            </Box>
+            <SidewaysLine sx={{ width: 80, flexShrink: 0, textAlign: "center" }}>{name}</SidewaysLine>
             <Box sx={{ flex: 1, height: 40, position: "relative", display: "flex", alignItems: "center" }}>
               <Box
                 data-testid="all_emotion_bar"

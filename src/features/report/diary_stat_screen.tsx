@@ -64,7 +64,7 @@ export function DiaryStatScreen() {
     return (
       <Box data-testid="report_screen" sx={{ minHeight: "60vh", display: "grid", placeItems: "center" }}>
         {heading}
-        <CircularProgress aria-label="Loading..." />
+        <CircularProgress aria-label={l10n.loading} />
       </Box>
     );
   }

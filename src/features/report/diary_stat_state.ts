@@ -11,6 +11,7 @@ import { findEmotionKey } from "../../services/emotion_tables";
 import { categoryOf, type StatCategory } from "./diary_stat_rules";
 import { readMonthAnswer, sameMonth, shiftMonth } from "../../services/journal_month";
 import { appLanguageOf, type AppLanguage } from "../../services/app_language";
+import { errorLines } from "../../widgets/error_lines";
 
 export interface StatPreferences {
   category: StatCategory;
@@ -36,7 +37,7 @@ export async function loadStatMonth(
   const monthNumber = month.getMonth() + 1;
   if (category === 2) return { diaries: [], checkins: await fetchCheckin(year, monthNumber, locale) };
   const answer = await fetchDiaries(year, monthNumber, category === 1 ? "0" : "1", locale);
-  const { diaries, checkins } = readMonthAnswer(answer, findEmotionKey);
+  const { diaries, checkins } = readMonthAnswer(answer, findEmotionKey, { groupOption: "skip" });
   return { diaries, checkins };
 }
 
@@ -73,8 +74,9 @@ export function useStatMonth() {
         if (!current()) return;
         if (held.current && sameMonth(held.current.month, month)) {
           showSnackBar({
-            message: `${l10n.anErrorHasOccurred} ${l10n.pleaseTryAgainLater}`,
-            action: { label: l10n.retry, onClick: () => void load(month, tabPrefs) },
+            message: errorLines(l10n),
+            // The month on screen by then, which may no longer be the one that failed.
+            action: { label: l10n.retry, onClick: () => void load(selected.current, tabPrefs) },
           });
           setFailed(false);
         } else {

@@ -4,19 +4,30 @@ import type { RankEntry } from "./emotion_frequency";
 import { EmotionIcon } from "../../widgets/emotion_icon";
 import { emoticonCssColor, staircaseKey } from "./emotion_rank_keys";
 import { useScreenWidth } from "../../widgets/screen_width";
+import { SidewaysLine } from "../../widgets/sideways_line";
+import { useContentSize } from "../../widgets/content_size";
 
 const BAR_TOP = 45;
+/** The rank shows its first five. */
+const MAX_ITEMS = 5;
 
-/** The top of the rank as bars side by side, each as high as its count against the first one's. */
+/**
+ * The top of the rank as bars side by side, each as high as its count against the first one's.
+ * Five items always fit the card, so the bars never scroll and a swipe over them turns the month.
+ */
 export function EmotionStaircase({ emotionCounts }: { emotionCounts: readonly RankEntry[] }) {
   const theme = useTheme();
-  const width = Math.min(useScreenWidth(), 400) / 6;
+  const content = useContentSize();
+  const screenShare = Math.min(useScreenWidth(), 400) / 6;
+  const cardShare = (content.size?.width ?? 0) / MAX_ITEMS;
+  const width = cardShare > 0 ? Math.min(screenShare, cardShare) : screenShare;
   const topCount = emotionCounts[0]?.[1] ?? 1;
 
   return (
     <Box
+      ref={content.box}
       data-testid="emotion_staircase"
-      sx={{ height: "100%", display: "flex", overflowX: "auto", overflowY: "hidden" }}
+      sx={{ height: "100%", display: "flex", overflow: "clip", touchAction: "pan-y" }}
     >
       {emotionCounts.map(([name, count]) => {
         const key = staircaseKey(name);
@@ -65,9 +76,7 @@ export function EmotionStaircase({ emotionCounts }: { emotionCounts: readonly Ra
                 </Box>
               </Box>
             </Box>
-            <Box sx={{ color: "grey.600", whiteSpace: "nowrap", overflowX: "auto", textAlign: "center" }}>
-              {name}
-            </Box>
+            <SidewaysLine sx={{ color: "grey.600", textAlign: "center" }}>{name}</SidewaysLine>
           </Box>
         );
       })}

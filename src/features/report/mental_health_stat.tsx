@@ -113,25 +113,38 @@ export function MentalHealthCarousel({ mergedList }: { mergedList: readonly PerD
       sx={{ overflow: "hidden", height: "100%", touchAction: "pan-y" }}
     >
       <Box sx={{ display: "flex", height: "100%" }}>
-        {INDEX_KEYS.map((key, page) => (
-          <Box
-            key={key}
-            data-testid="stat_mental_page"
-            aria-current={page === selected ? "true" : undefined}
-            sx={{
-              flex: "0 0 95%",
-              minWidth: 0,
-              transform: page === selected ? "none" : `scale(${1 / (1 + CENTRE_ENLARGEMENT)})`,
-              transition: "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
-            }}
-          >
-            <BuildEmotionScoreGraphFor
-              indexKey={key}
-              points={fetchDataPointsFor(mergedList, key)}
-              drawn={page < drawn}
-            />
-          </Box>
-        ))}
+        {INDEX_KEYS.map((key, page) => {
+          const centre = page === selected;
+          return (
+            <Box
+              key={key}
+              data-testid="stat_mental_page"
+              aria-current={centre ? "true" : undefined}
+              sx={{ flex: "0 0 95%", minWidth: 0 }}
+            >
+              {/*
+               * The carousel moves the pages with a transform of its own, so the page's content is
+               * what shrinks: the neighbours' visible edges then hold nothing to read. Only the
+               * centre chart answers the pointer, even while the pages turn under a resting one.
+               */}
+              <Box
+                data-testid="stat_mental_page_content"
+                sx={{
+                  transform: centre ? "none" : `scale(${1 / (1 + CENTRE_ENLARGEMENT)})`,
+                  transition: "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
+                  pointerEvents: centre ? "auto" : "none",
+                  "& [data-testid=chart_tooltip]": centre ? {} : { display: "none !important" },
+                }}
+              >
+                <BuildEmotionScoreGraphFor
+                  indexKey={key}
+                  points={fetchDataPointsFor(mergedList, key)}
+                  drawn={page < drawn}
+                />
+              </Box>
+            </Box>
+          );
+        })}
       </Box>
     </Box>
   );

@@ -10,6 +10,9 @@ import { LineChart, MONTH_CHART_BASE, dayAxis, htmlTooltip } from "./line_chart"
 const AXIS_NAME = { display: true, color: "rgba(0, 0, 0, 0.45)", font: { size: 12 } } as const;
 const LABEL = { color: "#000000", font: { size: 12 }, padding: 8 } as const;
 const LABEL_INTERVAL = 10;
+/** An axis name's band: one line high, and a line more for each line break in the name. */
+const NAME_LINE = 15;
+const nameBand = (lines: readonly string[]) => NAME_LINE * lines.length;
 /** Check-in scores are drawn three times higher, so that −10..10 spans the entries' −30..30. */
 export const CHECKIN_SCALE = 3;
 
@@ -52,6 +55,8 @@ export function MoodChart({ category, diaryPoints, checkinPoints }: MoodChartPro
   const checkinColor = palette.tertiary?.main ?? palette.secondary.main;
   const showLeft = category !== 2;
   const showRight = category !== 1;
+  const leftName = l10n.emotionTemp.split("\n");
+  const rightName = l10n.checkinTemp.split("\n");
   const everyTen = (format: (value: number) => string) => (value: number | string) =>
     Number(value) % LABEL_INTERVAL === 0 ? format(Number(value)) : null;
 
@@ -69,8 +74,8 @@ export function MoodChart({ category, diaryPoints, checkinPoints }: MoodChartPro
         ticks: { stepSize: 5, ...LABEL, display: showLeft, callback: everyTen(leftTitleWidgets) },
         grid: { color: "rgba(0, 0, 0, 0.26)", lineWidth: 1 },
         border: { display: false },
-        afterFit: (scale) => void (scale.width = showLeft ? 35 + 15 : 0),
-        title: { ...AXIS_NAME, padding: 0, display: showLeft, text: l10n.emotionTemp.split("\n") },
+        afterFit: (scale) => void (scale.width = showLeft ? 35 + nameBand(leftName) : 0),
+        title: { ...AXIS_NAME, padding: 0, display: showLeft, text: leftName },
       },
       y1: {
         type: "linear",
@@ -80,8 +85,8 @@ export function MoodChart({ category, diaryPoints, checkinPoints }: MoodChartPro
         ticks: { stepSize: 5, ...LABEL, display: showRight, callback: everyTen(rightTitleWidgets) },
         grid: { drawOnChartArea: false },
         border: { display: false },
-        afterFit: (scale) => void (scale.width = showRight ? 30 + 15 : 0),
-        title: { ...AXIS_NAME, padding: 0, display: showRight, text: l10n.checkinTemp.split("\n") },
+        afterFit: (scale) => void (scale.width = showRight ? 30 + nameBand(rightName) : 0),
+        title: { ...AXIS_NAME, padding: 0, display: showRight, text: rightName },
       },
     },
     plugins: {

@@ -81,7 +81,7 @@ function DaySection({ card, title, icon, testId, hasRecords, onChanged }: DaySec
         sx={{ height: 150, display: "grid", placeItems: "center" }}
       >
         {card.state === "pending" ? (
-          <CircularProgress aria-label="Loading..." />
+          <CircularProgress aria-label={l10n.loading} />
         ) : (
           <Typography>Error loading diary</Typography>
         )}
@@ -98,11 +98,10 @@ function DaySection({ card, title, icon, testId, hasRecords, onChanged }: DaySec
       <ButtonBase
         component="div"
         data-testid={`${testId}_card`}
-        aria-label={l10n.showItem(l10n.recordLabel("diary"))}
         onClick={open}
         sx={{ display: "block", width: "100%", aspectRatio: "2", textAlign: "left" }}
       >
-        <DiaryCard diary={card.diary} lbti mode="my" />
+        <DiaryCard diary={card.diary} lbti mode="my" nameSuffix={l10n.showItem(l10n.recordLabel("diary"))} />
       </ButtonBase>
     );
   return buildSectionWidget({ title, content, height: NATURAL_HEIGHT, hasRecords, titleIcon: icon, testId });

@@ -5,6 +5,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { showSnackBar } from "../../navigation";
 import { useL10n } from "../../services/use_l10n";
+import { useSingleFlight } from "../../services/single_flight";
 import { useAppState } from "../../services/app_state";
 import { getSP } from "../../services/auth_service";
 import { FcmManager } from "../push/open";
@@ -55,7 +56,7 @@ export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
   const firstLoggedInBuild = useRef(true);
 
   const check = useCallback(() => {
-    checkIfLoggedIn(openedFrom).then(
+    return checkIfLoggedIn(openedFrom).then(
       (outcome) => {
         if (outcome.loggedIn) shareGroupProvider.sharegroupList = outcome.shareGroups;
         setState((current) => settled(current, outcome));
@@ -67,16 +68,16 @@ export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
     );
   }, [openedFrom, shareGroupProvider]);
 
-  const retry = () => {
+  const [retry] = useSingleFlight(() => {
     setState({ phase: "restoring" });
-    check();
-  };
+    return check();
+  });
 
   // The set-up runs as the first frame is committed, not after it is painted, so that the token
   // check's round trip does not wait for the paint.
   useLayoutEffect(() => {
     void FcmManager.requestPermission();
-    check();
+    void check();
   }, [check]);
 
   // Once per refusal: a later language switch renders the login page again, not the message.
@@ -85,7 +86,7 @@ export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
     if (state.phase !== "done" || state.loggedIn || !state.tokenRefused || refusalShown.current === state)
       return;
     refusalShown.current = state;
-    showSnackBar({ message: l10n.tokenVerificationFailed, showCloseIcon: true });
+    showSnackBar({ message: l10n.tokenVerificationFailed, showCloseIcon: true, closeLabel: l10n.close });
   }, [state, l10n]);
 
   const loggedIn = state.phase === "done" && state.loggedIn;
@@ -114,7 +115,12 @@ export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
               {l10n.anErrorHasOccurred}
             </Typography>
             <Typography sx={{ my: 2 }}>{`${l10n.pleaseTryAgainLater} ${l10n.ifTheIssuePersists}`}</Typography>
-            <Button variant="outlined" data-testid="main_retry_btn" aria-label={l10n.retry} onClick={retry}>
+            <Button
+              variant="outlined"
+              data-testid="main_retry_btn"
+              aria-label={l10n.retry}
+              onClick={() => void retry()}
+            >
               {l10n.retry}
             </Button>
           </Box>

@@ -225,6 +225,8 @@ describe("LoginScreen", () => {
       "first",
     );
     expect(screen.queryByTestId("changeUserInfo_dialog")).not.toBeInTheDocument();
+    // The dialog's own notice shows first; the login page's follows once it has gone.
+    await act(() => vi.advanceTimersByTimeAsync(4000));
     expect(screen.getByText("Your password has been changed. Please log in again.")).toBeInTheDocument();
     expect((await getSP(["token"])).token).toBeNull();
     expect(screen.getByTestId("login_screen")).toBeInTheDocument();

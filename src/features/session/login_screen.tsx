@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import Button from "@mui/material/Button";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { useDataAfterFirstPage } from "../../widgets/deferred_data";
@@ -30,6 +30,7 @@ import { openChangeUserInfo } from "../mypage/open";
 import { readLoginAnswer, type LoginOutcome } from "./login_answer";
 import { delayCountText, lockoutDue, minutesLeft, runningLockoutEnd, startLockout } from "./login_lockout";
 import { useL10n } from "../../services/use_l10n";
+import { useSingleFlight } from "../../services/single_flight";
 
 /** The Zorvik edition's server address contains this text. */
 const ZORVIK_ADDRESS_MARK = "zerarudod";
@@ -229,6 +230,9 @@ export function LoginScreen() {
     }
   };
 
+  // One of the account pages at a time, until it has closed.
+  const [openPage] = useSingleFlight((page: ReactNode) => navigator.push(page));
+
   const fieldChanged = (text: string) => {
     if (text === "") setMessage({ kind: "fillAll" });
     else if (message?.kind === "fillAll") setMessage(null);
@@ -284,7 +288,7 @@ export function LoginScreen() {
               className="account-link"
               data-testid="login_toRegister_btn"
               aria-label={l10n.register}
-              onClick={() => void navigator.push(<RegisterScreen />)}
+              onClick={() => void openPage(<RegisterScreen />)}
             >
               {l10n.register}
             </button>
@@ -294,7 +298,7 @@ export function LoginScreen() {
               className="account-link"
               data-testid="login_toFindId_btn"
               aria-label={l10n.findAccount("id")}
-              onClick={() => void navigator.push(<FindIdScreen />)}
+              onClick={() => void openPage(<FindIdScreen />)}
             >
               {l10n.findAccount("id")}
             </button>
@@ -304,7 +308,7 @@ export function LoginScreen() {
               className="account-link"
               data-testid="login_toFindPw_btn"
               aria-label={l10n.findAccount("pw")}
-              onClick={() => void navigator.push(<FindPwScreen />)}
+              onClick={() => void openPage(<FindPwScreen />)}
             >
               {l10n.findAccount("pw")}
             </button>

@@ -3,6 +3,7 @@ import Button from "@mui/material/Button";
 import { showSnackBar } from "../../navigation";
 
 const landingStoreButton = "앱 다운로드로 이동하기\nOpen the app store\nAbrir la App Store";
+const close = "닫기 / Close / Cerrar";
 const notSupportedOnThisPlatform =
   "이 플랫폼에서는 지원하지 않습니다.\nIt is not supported on this platform.\nNo es compatible con esta plataforma.";
 
@@ -10,6 +11,7 @@ function tellNotSupported() {
   showSnackBar({
     message: <Box sx={{ whiteSpace: "pre-line" }}>{notSupportedOnThisPlatform}</Box>,
     showCloseIcon: true,
+    closeLabel: close,
   });
 }
 

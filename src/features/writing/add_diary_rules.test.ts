@@ -8,6 +8,7 @@ import {
   entryDateTime,
   orderTopics,
   readSaveRefusal,
+  saveRefusal,
   topicMusic,
   type DiaryRequest,
 } from "./add_diary_rules";
@@ -24,6 +25,19 @@ describe("orderTopics", () => {
     const ordered = orderTopics(ids.map((id) => topic(id)));
     expect(ordered?.topics.map((t) => t.id) ?? null).toEqual(order);
     expect(ordered?.selected.id ?? null).toBe(selected);
+  });
+});
+
+describe("saveRefusal", () => {
+  const limits = { diaryMinlen: 10, diaryMaxlen: 20, slangFilter: false };
+  it.each([
+    ["exactly the minimum", "a".repeat(10), null],
+    ["one under the minimum", "a".repeat(9), "tooShort"],
+    ["the minimum only with spaces around it", ` ${"a".repeat(9)}   `, "tooShort"],
+    ["exactly the maximum", "a".repeat(20), null],
+    ["one over the maximum", "a".repeat(21), "tooLong"],
+  ])("%s", (_name, text, refusal) => {
+    expect(saveRefusal(text, limits)).toBe(refusal);
   });
 });
 

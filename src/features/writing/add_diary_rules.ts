@@ -41,6 +41,13 @@ export function applyTopicOptions(current: WritingLimits, option: JsonMap): Writ
   };
 }
 
+/** Why the editor's text cannot be saved under the limits, or null when it can. */
+export function saveRefusal(text: string, limits: WritingLimits): "tooLong" | "tooShort" | null {
+  if (text.length > limits.diaryMaxlen) return "tooLong";
+  if (text.trim().length < limits.diaryMinlen) return "tooShort";
+  return null;
+}
+
 /** Whether the topic asks for music while its entry is analysed. */
 export const topicMusic = (topic: Topic | null | undefined): boolean => isTruthOption(topic?.option.music);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -13,9 +13,17 @@ import { useTheme } from "@mui/material/styles";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { dayText } from "../../models/date_time";
 import type { Topic } from "../../models/topic";
-import { hideSnackBar, scaffoldKey, showDialog, showSnackBar, useRouteEntry } from "../../navigation";
+import {
+  hideSnackBar,
+  scaffoldKey,
+  showDialog,
+  showSnackBar,
+  useOwnedOverlays,
+  useRouteEntry,
+} from "../../navigation";
 import { getTopic } from "../../networking/diary_network";
 import { analytics } from "../../platform/analytics";
+import { appShell } from "../../platform/app";
 import { useAppState } from "../../services/app_state";
 import { getSP, removeSP, setSP } from "../../services/auth_service";
 import { checkCommentSlang } from "../../widgets/check_comment_slang";
@@ -34,12 +42,14 @@ import {
   diaryTitle,
   entryDateTime,
   orderTopics,
+  saveRefusal,
   topicMusic,
   type DiaryRequest,
   type WritingLimits,
 } from "./add_diary_rules";
 import { sendDiary } from "./add_diary_save";
 import { useL10n } from "../../services/use_l10n";
+import { useSingleFlight } from "../../services/single_flight";
 
 const AUTOSAVE_MS = 10_000;
 const INSET_DEBOUNCE_MS = 500;
@@ -79,16 +89,28 @@ function useEditorHeight(): number {
   return Math.max(0, height - CHROME_HEIGHT);
 }
 
-/** The text's length, in the error colour below the minimum; it alone renders again as the user types. */
-function CharacterCount({ controller, min }: { controller: RichTextController; min: number }) {
+/**
+ * The text's length, in the error colour below the minimum and above the maximum; it alone renders
+ * again as the user types.
+ */
+function CharacterCount({
+  controller,
+  min,
+  max,
+}: {
+  controller: RichTextController;
+  min: number;
+  max: number;
+}) {
   const theme = useTheme();
   const characterCount = useSyncExternalStore(
     (changed) => controller.addListener(changed),
     () => controller.plainText.length,
   );
+  const outside = characterCount < min || characterCount > max;
   // Plain styles: this renders on every keystroke.
   return (
-    <span style={{ color: characterCount < min ? theme.palette.error.main : "#000000" }}>
+    <span data-testid="write_count" style={{ color: outside ? theme.palette.error.main : "#000000" }}>
       {characterCount}
     </span>
   );
@@ -97,7 +119,7 @@ function CharacterCount({ controller, min }: { controller: RichTextController; m
 function CharacterCounter({ controller, limits }: { controller: RichTextController; limits: WritingLimits }) {
   return (
     <Typography data-testid="write_counter" sx={{ fontSize: 14 }}>
-      <CharacterCount controller={controller} min={limits.diaryMinlen} />
+      <CharacterCount controller={controller} min={limits.diaryMinlen} max={limits.diaryMaxlen} />
       {` / ${limits.diaryMaxlen}`}
     </Typography>
   );
@@ -107,7 +129,7 @@ function DialogTitleText({ children }: { children: string }) {
   return <DialogTitle sx={{ textAlign: "center", fontWeight: 700, fontSize: 16 }}>{children}</DialogTitle>;
 }
 
-function askToLoadDraft(l10n: AppLocalizations): Promise<boolean | undefined> {
+function askToLoadDraft(l10n: AppLocalizations, closeWith: AbortSignal): Promise<boolean | undefined> {
   return showDialog<boolean>(
     (entry) => (
       <>
@@ -122,11 +144,11 @@ function askToLoadDraft(l10n: AppLocalizations): Promise<boolean | undefined> {
         </DialogActions>
       </>
     ),
-    { testId: "write_draft_dialog" },
+    { testId: "write_draft_dialog", closeWith },
   );
 }
 
-function showTopicError(l10n: AppLocalizations): Promise<unknown> {
+function showTopicError(l10n: AppLocalizations, closeWith: AbortSignal): Promise<unknown> {
   return showDialog(
     (entry) => (
       <>
@@ -138,11 +160,11 @@ function showTopicError(l10n: AppLocalizations): Promise<unknown> {
         </DialogActions>
       </>
     ),
-    { testId: "write_topicError_dialog" },
+    { testId: "write_topicError_dialog", closeWith },
   );
 }
 
-function showTopicTips(topic: Topic): Promise<unknown> {
+function showTopicTips(topic: Topic, closeWith: AbortSignal): Promise<unknown> {
   return showDialog(
     () => (
       <>
@@ -150,7 +172,7 @@ function showTopicTips(topic: Topic): Promise<unknown> {
         <DialogContent sx={{ whiteSpace: "pre-wrap" }}>{topic.contents}</DialogContent>
       </>
     ),
-    { testId: "write_topicDesc_dialog" },
+    { testId: "write_topicDesc_dialog", closeWith },
   );
 }
 
@@ -168,6 +190,8 @@ export type AddDiaryScreenProps = AddDiaryArgs;
 export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProps) {
   const l10n = useL10n();
   const entry = useRouteEntry();
+  // The dialogs the editor opens close with it.
+  const overlays = useOwnedOverlays();
   const localeProvider = useAppState("locale");
   const shareGroups = useAppState("shareGroup");
   const editorHeight = useEditorHeight();
@@ -214,6 +238,33 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
     if (showInfo) scaffoldKey.showSnackBar({ message: l10n.success("temp") });
   };
 
+  /**
+   * Keeps what was typed as the draft, a syllable still being composed included, unless the text
+   * was sent or discarded: when the page hides or the app pauses, and when the editor closes.
+   */
+  const storeDraft = () => {
+    if (finished.current) return;
+    controller.commitComposition();
+    saveInput();
+  };
+  const storeDraftRef = useRef(storeDraft);
+  storeDraftRef.current = storeDraft;
+
+  useEffect(() => {
+    const store = () => storeDraftRef.current();
+    const onVisibility = () => document.visibilityState === "hidden" && store();
+    document.addEventListener("visibilitychange", onVisibility);
+    window.addEventListener("pagehide", store);
+    const stopPause = appShell.get().onPause(store);
+    return () => {
+      document.removeEventListener("visibilitychange", onVisibility);
+      window.removeEventListener("pagehide", store);
+      stopPause();
+    };
+  }, []);
+  // Before the text input leaves the page, so that a composition still in it is read.
+  useLayoutEffect(() => () => storeDraftRef.current(), [controller]);
+
   const selectTopic = (topic: Topic) => {
     setSelectedTopic(topic);
     setLimits((current) => applyTopicOptions(current, topic.option));
@@ -227,7 +278,7 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
     if (!mounted.current || dateRef.current !== day) return;
     const ordered = orderTopics(answer);
     if (!ordered) {
-      await showTopicError(l10n);
+      await showTopicError(l10n, overlays.signal);
       entry.close();
       return;
     }
@@ -286,7 +337,7 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
 
       const draft = stored.diary;
       if (draft) {
-        void askToLoadDraft(l10n).then((load) => {
+        void askToLoadDraft(l10n, overlays.signal).then((load) => {
           if (!load || !mounted.current) return;
           controller.insert(0, draft);
           savedDraft.current = draft;
@@ -298,10 +349,6 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
     return () => {
       mounted.current = false;
       clearInterval(autosave);
-      // Whatever was typed since the last save stays as the draft, unless it was sent or discarded.
-      const text = controller.plainText;
-      if (!finished.current && text.trimEnd() !== "" && text !== savedDraft.current)
-        void setSP("diary", text);
       controller.clear();
     };
     // Set-up runs once for the controller the editor was opened with.
@@ -317,8 +364,13 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
   const onSave = async () => {
     if (saving.current) return;
     const state = latest.current;
-    if (controller.plainText.trim().length < state.limits.diaryMinlen) {
-      notify(l10n.minLengthNotice(String(state.limits.diaryMinlen)));
+    const refusal = saveRefusal(controller.plainText, state.limits);
+    if (refusal !== null) {
+      notify(
+        refusal === "tooLong"
+          ? l10n.maxLengthNotice(String(state.limits.diaryMaxlen))
+          : l10n.minLengthNotice(String(state.limits.diaryMinlen)),
+      );
       return;
     }
     saving.current = true;
@@ -382,7 +434,7 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
     });
   };
 
-  const exit = async () => {
+  const [exit] = useSingleFlight(async () => {
     if (controller.plainText.length === 0) {
       entry.close();
       return;
@@ -396,16 +448,13 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
       saveInput();
       entry.close();
     }
-  };
+  });
 
-  const openShareSheet = async () => {
-    const choice = await showShareSheet({
-      isSecretEnable,
-      shareEnabled,
-      sharegroupList,
-      isSecret,
-      sharingGroup,
-    });
+  const [openShareSheet] = useSingleFlight(async () => {
+    const choice = await showShareSheet(
+      { isSecretEnable, shareEnabled, sharegroupList, isSecret, sharingGroup },
+      overlays.signal,
+    );
     if (choice === undefined) return;
     if (choice === "open" || choice === "secret") {
       setSharingGroup(null);
@@ -415,7 +464,8 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
       setSharingGroupName(choice.name);
       setIsSecret(false);
     }
-  };
+  });
+  const [openTips] = useSingleFlight(showTopicTips);
 
   const hasShareGroups = sharegroupList.length > 0;
   const savingLabel = `${l10n.submit}(${l10n.disabled})`;
@@ -454,13 +504,16 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
             fullWidth
             size="small"
             data-testid="write_topic_btn"
-            inputProps={{ "aria-label": l10n.tips }}
+            inputProps={{
+              "aria-label": selectedTopic ? `${selectedTopic.title}, ${l10n.topic}` : l10n.topic,
+            }}
             value={selectedTopic ? String(selectedTopic.id) : ""}
             onChange={(event) => {
               const topic = topics.find((t) => String(t.id) === event.target.value);
               if (topic) selectTopic(topic);
             }}
-            sx={{ bgcolor: "#FFFFFF" }}
+            // A long title ends in an ellipsis instead of pushing "?" off the screen.
+            sx={{ bgcolor: "#FFFFFF", minWidth: 0 }}
           >
             {topics.map((topic) => (
               <MenuItem key={topic.id} value={String(topic.id)} data-testid={`write_topicItem_${topic.id}`}>
@@ -477,7 +530,7 @@ export function AddDiaryScreen({ controller, date, groupId }: AddDiaryScreenProp
             size="small"
             data-testid="write_topicDesc_btn"
             aria-label={l10n.tips}
-            onClick={() => selectedTopic && void showTopicTips(selectedTopic)}
+            onClick={() => selectedTopic && void openTips(selectedTopic, overlays.signal)}
             sx={{ border: 1, width: 28, height: 28, fontSize: 14 }}
           >
             ?

@@ -3,8 +3,9 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { alpha, useTheme } from "@mui/material/styles";
 import { format } from "date-fns";
 import { useL10n } from "../../services/use_l10n";
-import { showDialog } from "../../navigation";
+import { showDialog, useOwnedOverlays } from "../../navigation";
 import { lazyView } from "../../widgets/lazy_view";
+import { useSingleFlight } from "../../services/single_flight";
 
 /** The picker's calendar; its code downloads when the dialog first opens. */
 export const CustomDatePickerDialog = lazyView(() =>
@@ -23,21 +24,25 @@ export function CustomDatePickerButton({ date, onSelected }: CustomDatePickerBut
   const l10n = useL10n();
   const theme = useTheme();
   const [selectedDate, setSelected] = useState(date);
+  const overlays = useOwnedOverlays();
 
   const setSelectedDate = (picked: Date) => {
     if (picked.getTime() === selectedDate.getTime()) return;
     setSelected(picked);
     onSelected(picked);
   };
-  const showCustomDatePicker = () =>
+  const [showCustomDatePicker] = useSingleFlight(() =>
     showDialog(() => <CustomDatePickerDialog initialDate={selectedDate} onSave={setSelectedDate} />, {
       testId: "datePicker_dialog",
-    });
+      closeWith: overlays.signal,
+    }),
+  );
 
+  const shown = format(selectedDate, "yyyy. MM. dd");
   return (
     <ButtonBase
       data-testid="write_pickDate_btn"
-      aria-label={l10n.selectDate}
+      aria-label={`${shown}, ${l10n.selectDate}`}
       onClick={() => void showCustomDatePicker()}
       sx={{
         borderRadius: "4px",
@@ -50,7 +55,7 @@ export function CustomDatePickerButton({ date, onSelected }: CustomDatePickerBut
         fontWeight: 700,
       }}
     >
-      {format(selectedDate, "yyyy. MM. dd")}
+      {shown}
     </ButtonBase>
   );
 }

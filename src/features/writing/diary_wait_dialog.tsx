@@ -61,6 +61,7 @@ export function DiaryWaitDialog({ taskId, request, dateChanged, music, topicChan
   const playing = useRef(false);
   const phaseRef = useRef(1);
   phaseRef.current = phase;
+  const leaving = useRef(false);
 
   // Everything the timers share lives here, so that a late answer can see whether it still matters.
   const wait = useRef({
@@ -135,13 +136,15 @@ export function DiaryWaitDialog({ taskId, request, dateChanged, music, topicChan
     const resubmit = async () => {
       try {
         const answer = await AddDiary(newDiaryOf(request, true));
-        if (state.closed) return;
         const newTask = answer.status === 201 ? decodeJsonMap(answer).task_id : undefined;
-        if (!Number.isSafeInteger(newTask)) {
+        const accepted = Number.isSafeInteger(newTask);
+        // The task runs whether or not anyone waits for it: the next pre-write check asks about it.
+        if (accepted) void setSP("taskId", newTask as number);
+        if (state.closed) return;
+        if (!accepted) {
           fail();
           return;
         }
-        void setSP("taskId", newTask as number);
         startPolling(newTask as number);
       } catch (error) {
         console.warn("The entry could not be sent again", error);
@@ -219,6 +222,9 @@ export function DiaryWaitDialog({ taskId, request, dateChanged, music, topicChan
   }, []);
 
   const close = () => {
+    // A second tap before the dialog has gone would log the close again.
+    if (leaving.current) return;
+    leaving.current = true;
     if (playing.current) pauseMusic();
     if (phaseRef.current >= 1 && phaseRef.current <= PHASES) logEvent("diaryWaitClose");
     entry.close();

@@ -24,8 +24,11 @@ const UNCHECKED =
   "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8";
 
 /** Who sees the entry: secret, one of the user's share groups, or open. Undefined when dismissed. */
-export function showShareSheet(props: ShareSheetProps): Promise<ShareChoice | undefined> {
-  return showModalBottomSheet<ShareChoice>((entry) => <ShareSheet {...props} entry={entry} />);
+export function showShareSheet(
+  props: ShareSheetProps,
+  closeWith?: AbortSignal,
+): Promise<ShareChoice | undefined> {
+  return showModalBottomSheet<ShareChoice>((entry) => <ShareSheet {...props} entry={entry} />, { closeWith });
 }
 
 function ShareSheet({

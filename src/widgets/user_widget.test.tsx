@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
-import { User } from "../../models/user";
+import { User } from "../models/user";
 import { UserWidget } from "./user_widget";
 
 const avatar = () => screen.getByTestId("user_avatar");

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import type { User } from "../../models/user";
-import { assetUrl } from "../../services/asset_url";
-import { badgeText, webPicture } from "./group_members";
+import type { User } from "../models/user";
+import { assetUrl } from "../services/asset_url";
+import { badgeText, webPicture } from "../services/member_badge";
 
 const SYMBOL = "assets/images/diary_symbol.png";
 
