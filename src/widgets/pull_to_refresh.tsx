@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from "react";
+import { createContext, useRef, useState, type ReactNode, type RefObject } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { SxProps, Theme } from "@mui/material/styles";
@@ -21,6 +21,12 @@ interface PullToRefreshProps {
   sx?: SxProps<Theme>;
   testId?: string;
 }
+
+/**
+ * The scrolling element of the area around, for an IntersectionObserver inside it: the area clips
+ * what it holds, so a margin around the viewport alone would not reach below its bottom.
+ */
+export const ScrollRoot = createContext<RefObject<HTMLDivElement | null> | null>(null);
 
 /**
  * A vertically scrolling area that refreshes when it is pulled down from its top, by touch or
@@ -90,7 +96,7 @@ export function PullToRefresh({ onRefresh, label, children, sx, testId }: PullTo
           />
         </Box>
       )}
-      {children}
+      <ScrollRoot.Provider value={scroller}>{children}</ScrollRoot.Provider>
     </Box>
   );
 }

@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { memo, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { ScrollRoot } from "../../widgets/pull_to_refresh";
 import type { CalendarItem } from "../../services/journal_month";
 import "../../widgets/journal_month.css";
 
@@ -49,6 +50,7 @@ export function CalendarCardGrid({
   renderCard,
 }: CalendarCardGridProps) {
   const rest = useRef<HTMLDivElement>(null);
+  const scrollRoot = useContext(ScrollRoot);
   const monthTime = month.getTime();
   const [reach, setReach] = useState({ monthTime, cards: 0 });
   const reached = reach.monthTime === monthTime ? reach.cards : 0;
@@ -76,11 +78,11 @@ export function CalendarCardGrid({
           : screenful;
         setReach({ monthTime, cards: drawn + Math.max(1, Math.min(inReach, screenful)) * columns });
       },
-      { rootMargin: `${REACH_MARGIN_PX}px 0px` },
+      { root: scrollRoot?.current ?? null, rootMargin: `${REACH_MARGIN_PX}px 0px` },
     );
     observer.observe(rest.current!);
     return () => observer.disconnect();
-  }, [monthTime, drawn, restRows, columns]);
+  }, [monthTime, drawn, restRows, columns, scrollRoot]);
 
   const style = {
     maxWidth,
