@@ -186,6 +186,8 @@ test.describe("reminder and language rows", () => {
 
   test("the reminder's time can be picked, and Cancel keeps it", async ({ page }) => {
     await startClockAt(page, 6);
+    // A recent entry in the Journal month would move the day's reminder to tomorrow.
+    await standIn.script({ path: "diary/", status: 200, body: [{ diary_list: [] }, { emotion_check: [] }] });
     await openMyPage(page, "demo");
     // The app schedules the reminder at its start: at 20:30 when none was stored.
     const time = page.getByTestId("myPage_reminderTime_btn");
