@@ -12,8 +12,12 @@ export function SidewaysLine({ children, sx }: { children: ReactNode; sx?: SxPro
   useLayoutEffect(() => {
     const element = box.current!;
     const measure = () => setScrolls(element.scrollWidth > element.clientWidth);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
+    // Measured with the next frame's layout, for which the observer answers at once: reading the
+    // widths here would lay the page out early, once more for every line of a long list.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
