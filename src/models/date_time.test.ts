@@ -89,6 +89,18 @@ describe("parseDateTimeText", () => {
         "2019-02-16T23:30",
         // The Azores skipped 23:00-00:00 that evening, and parseISO, building on it, moves this text a day on.
         "1946-04-06T00:30",
+        // The server's usual shape, read by position: the same days, years and clock changes.
+        "2023-02-29T12:00:00",
+        "1900-02-29 10:00:00",
+        "2000-02-29T10:00:00",
+        "2024-11-31T10:00:00",
+        "2024-13-01T10:00:00",
+        "0099-12-31T23:59:59",
+        "2024-03-31T02:30:00",
+        "2018-11-04T00:30:00",
+        "2024-10-27 02:30:00",
+        "1946-04-06T00:30:00",
+        "2024-05-01T2a:00:00",
       ])("%j, without a zone in local mode", (text) => expectAsParseIso(text, false));
 
       it.each([

@@ -26,6 +26,8 @@ const DATE_TIME_SHAPE =
  * It gives what date-fns `parseISO` gives for these texts, quirks included.
  */
 export function parseDateTimeText(text: string): Date | null {
+  const plain = plainLocalDateTime(text);
+  if (plain !== undefined) return plain;
   const fields = DATE_TIME_SHAPE.exec(text.trim());
   if (!fields) return null;
   const [, year, month, day, hours, minutes, seconds, utc, sign, offsetHours, offsetMinutes] = fields;
@@ -35,7 +37,18 @@ export function parseDateTimeText(text: string): Date | null {
   const wallClock = dayStart + timeOfDay(hours, minutes, seconds);
   if (Number.isNaN(wallClock)) return null;
   if (utc) return new TZDate(wallClock, UTC);
-  if (!sign) return localDateTime(wallClock);
+  if (!sign) {
+    const wall = new Date(wallClock);
+    return localDateTime(
+      wall.getUTCFullYear(),
+      wall.getUTCMonth(),
+      wall.getUTCDate(),
+      wall.getUTCHours(),
+      wall.getUTCMinutes(),
+      wall.getUTCSeconds(),
+      wall.getUTCMilliseconds(),
+    );
+  }
   // parseISO takes any offset hours, but not minutes past 59.
   const zoneMinutes = Number(offsetMinutes ?? 0);
   if (zoneMinutes > 59) return null;
@@ -61,20 +74,61 @@ function timeOfDay(hoursText = "0", minutesText = "0", secondsText = "0"): numbe
 }
 
 /**
- * The local date-time of the wall-clock fields, set in `parseISO`'s order (the day, then the time), so
- * that a time skipped by a clock change lands where it lands with `parseISO`.
+ * The local date-time of the wall-clock fields (the month from 0), set in `parseISO`'s order (the
+ * day, then the time), so that a time skipped by a clock change lands where it lands with `parseISO`.
  */
-function localDateTime(wallClock: number): Date {
-  const fields = new Date(wallClock);
+function localDateTime(
+  year: number,
+  month: number,
+  day: number,
+  hours: number,
+  minutes: number,
+  seconds: number,
+  ms: number,
+): Date {
   const date = new Date(0);
-  date.setFullYear(fields.getUTCFullYear(), fields.getUTCMonth(), fields.getUTCDate());
-  date.setHours(
-    fields.getUTCHours(),
-    fields.getUTCMinutes(),
-    fields.getUTCSeconds(),
-    fields.getUTCMilliseconds(),
-  );
+  date.setFullYear(year, month, day);
+  date.setHours(hours, minutes, seconds, ms);
   return date;
+}
+
+const DIGIT_0 = 48;
+
+/** The number written by the digits of text[start, end), NaN when another character is among them. */
+function digitsAt(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let at = start; at < end; at++) {
+    const digit = text.charCodeAt(at) - DIGIT_0;
+    if (digit < 0 || digit > 9) return NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+const daysInMonth = (year: number, month: number) =>
+  month === 1 && isLeapYear(year) ? 29 : MONTH_DAYS[month]!;
+
+/**
+ * The server's usual text, "yyyy-MM-ddTHH:mm:ss" (or with a space) without a zone, read by position
+ * since a month answer holds a hundred of them; undefined for any other text, which the pattern
+ * reads. Null for such a text that names no real day.
+ */
+function plainLocalDateTime(text: string): Date | null | undefined {
+  if (text.length !== 19 || text[4] !== "-" || text[7] !== "-" || text[13] !== ":" || text[16] !== ":")
+    return undefined;
+  if (text[10] !== "T" && text[10] !== " ") return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7) - 1;
+  const day = digitsAt(text, 8, 10);
+  const hours = digitsAt(text, 11, 13);
+  const minutes = digitsAt(text, 14, 16);
+  const seconds = digitsAt(text, 17, 19);
+  // The years 0-99, hour 24 and times past the clock's range keep the pattern's rules.
+  if (!(year >= 100 && hours < 24 && minutes < 60 && seconds < 60)) return undefined;
+  if (!(month >= 0 && month < 12 && day >= 1 && day <= daysInMonth(year, month))) return null;
+  return localDateTime(year, month, day, hours, minutes, seconds, 0);
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, "0");
