@@ -1,5 +1,5 @@
 import type { CalendarItem } from "../../services/journal_month";
-import { assetUrl } from "../../services/asset_url";
+import { backgroundClass } from "./background_classes";
 import { placedPictures, placedemotion } from "../../widgets/diary_card";
 
 /** A day's emoticon in a circle: its entry's emotions or its check-in's, else a dashed ring. */
@@ -7,10 +7,8 @@ export function DiaryDay({ item }: { item: CalendarItem | null }) {
   const names = item === null ? null : item.type === "checkin" ? [item.title] : item.emotions;
   const pictures = names === null ? [] : placedPictures(names);
   // A single picture is the circle's background: a month of days draws in fewer elements.
-  if (pictures.length === 1) {
-    const backgroundImage = `url("${assetUrl(pictures[0]!.picture)}")`;
-    return <span className="diary-day single-picture" style={{ backgroundImage }} />;
-  }
+  if (pictures.length === 1)
+    return <span className={`diary-day single-picture ${backgroundClass(pictures[0]!.picture)}`} />;
   return (
     <span className="diary-day">
       {names === null ? (
