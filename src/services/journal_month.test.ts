@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Checkin } from "../models/checkin";
+import { Diary } from "../models/diary";
 import { aCheckin, aCheckinJson, aDiary, aDiaryJson } from "../models/test_builders";
 import { findEmotionKey } from "./emotion_tables";
 import {
@@ -10,6 +12,8 @@ import {
   checkinItem,
   dayRepresentative,
   diaryItem,
+  itemCheckin,
+  itemDiary,
   itemsByDay,
   readMonthAnswer,
   shiftMonth,
@@ -112,6 +116,22 @@ describe("the month list", () => {
     const lastYear = diaryItem(aDiary({ id: 7, date: new Date(2023, 4, 2, 9) }));
     const june = diaryItem(aDiary({ id: 8, date: new Date(2024, 5, 2, 9) }));
     expect(ids(itemsByDay([lastYear, june, entry(9, 2)], may)[2]!)).toEqual(["d9"]);
+  });
+});
+
+describe("the models of the items", () => {
+  const secretEntry = aDiary({ id: 3, isSecret: true, shareGroupId: [7], groupname: [7], topic: "work" });
+  it.each([
+    ["an entry", diaryItem(aDiary())],
+    ["a secret, shared entry with a topic", diaryItem(secretEntry)],
+    ["an entry whose comment count moved", withCommentCount([diaryItem(aDiary({ id: 9 }))], "9", 2)[0]!],
+  ])("%s gives the entry its stored form reads", (_, item) => {
+    expect(itemDiary(item)).toEqual(Diary.fromStoredJson(item));
+  });
+
+  it("a check-in item gives the check-in its stored form reads", () => {
+    const item = checkinItem(aCheckin({ id: 4, title: "Joy", emotions_score: 8 }));
+    expect(itemCheckin(item)).toEqual(Checkin.fromcheckin(item));
   });
 });
 

@@ -94,6 +94,47 @@ export function checkinItem(checkin: Checkin): CalendarItem {
   };
 }
 
+/** The entry of an entry item, as `Diary.fromStoredJson` reads it, without reading it as JSON again. */
+export function itemDiary(item: CalendarItem): Diary {
+  return new Diary({
+    id: item.id,
+    title: item.title,
+    content: item.content,
+    date: item.date,
+    username: item.username ?? "anonymous",
+    firstName: "",
+    profileUrl: "",
+    groupname: [...(item.groupname ?? [])],
+    emotions: [...(item.emotions ?? [])],
+    emotions_score: item.emotions_score,
+    summary: item.summary ?? "",
+    mbti: item.mbti ?? "",
+    mbtiDetail: item.mbti_detail ?? "",
+    iStress: item.iStress ?? -1,
+    iAnxiety: item.iAnxiety ?? -1,
+    iDepress: item.iDepress ?? -1,
+    iConfidence: item.iConfidence ?? -1,
+    pimsyTalk: item.PimsyTalk ?? "",
+    commentCount: item.commentCount ?? 0,
+    topic: item.topic,
+    traffic: item.traffic ?? "",
+    isSecret: item.isSecret,
+    isIncluded: item.isIncluded,
+    shareGroupId: [...item.shareGroupId],
+  });
+}
+
+/** The check-in of a check-in item, as `Checkin.fromcheckin` reads it. */
+export function itemCheckin(item: CalendarItem): Checkin {
+  return new Checkin({
+    id: item.id,
+    title: item.title,
+    content: item.content,
+    date: item.date,
+    emotions_score: item.emotions_score,
+  });
+}
+
 export interface MonthAnswer {
   diaries: Diary[];
   checkins: Checkin[];

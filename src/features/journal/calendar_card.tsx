@@ -1,8 +1,6 @@
 import type { KeyboardEvent } from "react";
 import { useL10n } from "../../services/use_l10n";
-import { Checkin } from "../../models/checkin";
-import { Diary } from "../../models/diary";
-import type { CalendarItem } from "../../services/journal_month";
+import { itemCheckin, itemDiary, type CalendarItem } from "../../services/journal_month";
 import { DiaryCard } from "../../widgets/diary_card";
 import { pushDiaryDetailPage, type DiaryDetailResult } from "../detail/open";
 import { showCheckinDialog2 } from "../checkin/open";
@@ -51,7 +49,7 @@ export function CalendarCard({ item, lbti, onOpen, onDelete }: CalendarCardProps
     return (
       <div className="calendar-card" data-testid="journal_checkinCard">
         <CheckinCard
-          checkin={Checkin.fromcheckin(item)}
+          checkin={itemCheckin(item)}
           onDelete={onDelete}
           opener={{ label, onOpen, onKeyDown: onEnterOrSpace(onOpen) }}
         />
@@ -67,7 +65,7 @@ export function CalendarCard({ item, lbti, onOpen, onDelete }: CalendarCardProps
       onClick={onOpen}
       onKeyDown={onEnterOrSpace(onOpen)}
     >
-      <DiaryCard diary={Diary.fromStoredJson(item)} lbti={lbti} mode="my" nameSuffix={label} />
+      <DiaryCard diary={itemDiary(item)} lbti={lbti} mode="my" nameSuffix={label} />
     </div>
   );
 }
