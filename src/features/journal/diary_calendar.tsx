@@ -123,6 +123,14 @@ export function DiaryCalendar({
   const sortedItems = useMemo(() => calendarOrder(items), [items]);
   const dayItemsOf = useMemo(() => itemsByDay(sortedItems, month), [sortedItems, month]);
   const { firstWeekday, daysInMonth } = monthGrid(month);
+  // Per month rather than per render: the month's records come in a render of their own.
+  const dayLabels = useMemo(
+    () =>
+      Array.from({ length: daysInMonth + 1 }, (_, day) =>
+        l10n.showItem(`${month.getFullYear()} - ${month.getMonth() + 1} - ${day}`),
+      ),
+    [l10n, month, daysInMonth],
+  );
   const lbti = prefs?.lbti ?? false;
 
   const newest = sortedItems[0]?.date;
@@ -214,7 +222,7 @@ export function DiaryCalendar({
         className="day-cell"
         data-testid={key}
         data-day={day}
-        aria-label={l10n.showItem(`${month.getFullYear()} - ${month.getMonth() + 1} - ${day}`)}
+        aria-label={dayLabels[day]}
         disabled={pending}
         onClick={() => openDay(day, dayItems)}
       >
