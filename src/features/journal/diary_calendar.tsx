@@ -13,7 +13,7 @@ import {
 } from "../../services/journal_month";
 import { CalendarCard, openCalendarItem, type CommentCountChange } from "./calendar_card";
 import { CalendarCardGrid } from "./calendar_card_grid";
-import { DiaryDay } from "./diary_day";
+import { diaryDay } from "./diary_day";
 import { reportLoadFailure } from "../../widgets/lazy_failure";
 import { useSingleFlight } from "../../services/single_flight";
 import { ArrowDownIcon, ArrowUpIcon } from "../../widgets/svg_icons";
@@ -226,7 +226,7 @@ export function DiaryCalendar({
         disabled={pending}
         onClick={() => openDay(day, dayItems)}
       >
-        {pending ? <span className="diary-day" /> : <DiaryDay item={dayRepresentative(dayItems)} />}
+        {pending ? <span className="diary-day" /> : diaryDay(dayRepresentative(dayItems))}
         <span className={numberClass.filter(Boolean).join(" ")} data-today={isToday || undefined}>
           {day}
         </span>

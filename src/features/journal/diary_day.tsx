@@ -1,9 +1,13 @@
+import type { ReactNode } from "react";
 import type { CalendarItem } from "../../services/journal_month";
 import { backgroundClass } from "./background_classes";
 import { placedPictures, placedemotion } from "../../widgets/diary_card";
 
-/** A day's emoticon in a circle: its entry's emotions or its check-in's, else a dashed ring. */
-export function DiaryDay({ item }: { item: CalendarItem | null }) {
+/**
+ * A day's emoticon in a circle: its entry's emotions or its check-in's, else a dashed ring. Plain
+ * elements rather than a component of their own: a month draws a cell for every day.
+ */
+export function diaryDay(item: CalendarItem | null): ReactNode {
   const names = item === null ? null : item.type === "checkin" ? [item.title] : item.emotions;
   const pictures = names === null ? [] : placedPictures(names);
   // A single picture is the circle's background: a month of days draws in fewer elements.
