@@ -18,9 +18,10 @@ import {
   type TooltipModel,
 } from "chart.js";
 import { getRelativePosition } from "chart.js/helpers";
+import { useMemo } from "react";
 import { Line } from "react-chartjs-2";
-import Box from "@mui/material/Box";
 import type { Point } from "./get_emotion_score_graph_data";
+import "./report.css";
 
 /** How far from a point, horizontally, a touch still takes it. */
 export const TOUCH_RADIUS_PX = 10;
@@ -161,23 +162,29 @@ interface LineChartProps {
   testId: string;
 }
 
-/** Straight 2 px lines with a dot on every point; a null value leaves a gap. */
+/**
+ * Straight 2 px lines with a dot on every point; a null value leaves a gap. The chart is updated
+ * only when `series` or `options` is another object.
+ */
 export function LineChart({ series, options, label, testId }: LineChartProps) {
-  const data: ChartData<"line", Point[]> = {
-    datasets: series.map(({ points, color, label: name }) => ({
-      label: name,
-      data: [...points],
-      borderColor: color,
-      backgroundColor: color,
-      borderWidth: 2,
-      pointRadius: 3,
-      tension: 0,
-    })),
-  };
+  const data = useMemo<ChartData<"line", Point[]>>(
+    () => ({
+      datasets: series.map(({ points, color, label: name }) => ({
+        label: name,
+        data: [...points],
+        borderColor: color,
+        backgroundColor: color,
+        borderWidth: 2,
+        pointRadius: 3,
+        tension: 0,
+      })),
+    }),
+    [series],
+  );
   return (
-    <Box data-testid={testId} sx={{ position: "relative", width: "100%", height: "100%" }}>
+    <div data-testid={testId} className="report-chart">
       <Line data={data} options={options} aria-label={label} role="img" />
-    </Box>
+    </div>
   );
 }
 
