@@ -10,7 +10,6 @@ import {
   LinearScale,
   PointElement,
   Tooltip,
-  type ChartData,
   type ChartOptions,
   type InteractionItem,
   type InteractionModeFunction,
@@ -18,8 +17,7 @@ import {
   type TooltipModel,
 } from "chart.js";
 import { getRelativePosition } from "chart.js/helpers";
-import { useMemo } from "react";
-import { Line } from "react-chartjs-2";
+import { useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import type { Point } from "./get_emotion_score_graph_data";
 import "./report.css";
 
@@ -163,13 +161,16 @@ interface LineChartProps {
 }
 
 /**
- * Straight 2 px lines with a dot on every point; a null value leaves a gap. The chart is updated
- * only when `series` or `options` is another object.
+ * Straight 2 px lines with a dot on every point; a null value leaves a gap. The chart is made once,
+ * as its canvas is committed, so that its first frame is the one that shows the canvas; another
+ * `series` or `options` object updates it, and a series keeps its data set so that its points move.
  */
 export function LineChart({ series, options, label, testId }: LineChartProps) {
-  const data = useMemo<ChartData<"line", Point[]>>(
-    () => ({
-      datasets: series.map(({ points, color, label: name }) => ({
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const chart = useRef<Chart<"line", Point[]> | null>(null);
+  const datasets = useMemo(
+    () =>
+      series.map(({ points, color, label: name }) => ({
         label: name,
         data: [...points],
         borderColor: color,
@@ -178,12 +179,39 @@ export function LineChart({ series, options, label, testId }: LineChartProps) {
         pointRadius: 3,
         tension: 0,
       })),
-    }),
     [series],
   );
+  const made = useRef({ datasets, options });
+
+  useLayoutEffect(() => {
+    const { datasets: first, options: firstOptions } = made.current;
+    const created = new Chart(canvas.current!, {
+      type: "line",
+      data: { datasets: first.map((dataset) => ({ ...dataset })) },
+      options: { ...firstOptions },
+    });
+    chart.current = created;
+    return () => {
+      created.destroy();
+      chart.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    const current = chart.current;
+    if (!current || (made.current.datasets === datasets && made.current.options === options)) return;
+    made.current = { datasets, options };
+    current.options = { ...options };
+    const held = current.data.datasets;
+    current.data.datasets = datasets.map((dataset, index) =>
+      held[index] ? Object.assign(held[index], dataset) : { ...dataset },
+    );
+    current.update();
+  }, [datasets, options]);
+
   return (
     <div data-testid={testId} className="report-chart">
-      <Line data={data} options={options} aria-label={label} role="img" />
+      <canvas ref={canvas} role="img" aria-label={label} width={300} height={150} />
     </div>
   );
 }
