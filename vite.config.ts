@@ -2,14 +2,26 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
-import { compiledMessages, serverUrlOverride, standaloneScripts } from "./scripts/vite_plugins.ts";
+import {
+  compiledMessages,
+  compiledWhole,
+  serverUrlOverride,
+  standaloneScripts,
+} from "./scripts/vite_plugins.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react(), serverUrlOverride(), compiledMessages(), standaloneScripts()],
+  plugins: [
+    react(),
+    serverUrlOverride(),
+    compiledMessages(),
+    standaloneScripts(),
+    // The Report draws its first chart under the tap, with the chart library's code not yet run.
+    compiledWhole(["src/features/report/diary_stat_screen.tsx"]),
+  ],
   resolve: {
     // Messages are parsed at build time (compiledMessages), so the parser stays out of the app.
     alias: [

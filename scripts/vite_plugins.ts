@@ -1,4 +1,5 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { IntlMessageFormat } from "intl-messageformat";
 import { build, type Plugin } from "vite";
@@ -102,6 +103,39 @@ export function standaloneScripts(): Plugin {
             lib: { entry, formats: ["iife"], name: "tessivo", fileName: () => file },
           },
         });
+    },
+  };
+}
+
+/** V8's hint that every function of the script is called as it loads: compile them all at once. */
+const COMPILE_WHOLE_HINT = "//# allFunctionsCalledOnLoad";
+
+/**
+ * The chunks of these modules (paths from the project's root) start with V8's compile hint, so
+ * that their code is compiled as the chunk loads (ahead of a tap, once prefetched) rather than
+ * function by function under the tap. The hint counts only as the script's first line, so it is
+ * written into the files once the bundler, which adds lines of its own at the top, is done.
+ */
+export function compiledWhole(modules: readonly string[]): Plugin {
+  let root = "";
+  return {
+    name: "tessivo-compiled-whole",
+    apply: "build",
+    configResolved(config) {
+      root = config.root;
+    },
+    writeBundle({ dir = "" }, bundle) {
+      const wanted = new Set(modules.map((module) => join(root, module)));
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk" || !wanted.has(chunk.facadeModuleId ?? "")) continue;
+        const file = join(dir, chunk.fileName);
+        writeFileSync(file, `${COMPILE_WHOLE_HINT}\n${readFileSync(file, "utf8")}`);
+        const mapFile = `${file}.map`;
+        if (!existsSync(mapFile)) continue;
+        const map = JSON.parse(readFileSync(mapFile, "utf8")) as { mappings: string };
+        // The code starts a line lower.
+        writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+      }
     },
   };
 }

@@ -14,10 +14,12 @@ import { MonthSelectorWidget } from "../../widgets/month_selector_widget";
 import { useMonthSwipe } from "./month_swipe";
 import { MoodChart } from "./mood_chart";
 import { PeakValleyDays } from "./peak_valley_days";
+import { AfterFirstFrame } from "./after_first_frame";
 import { buildSectionWidget } from "./stat_section_card";
 import { visuallyHidden } from "../../widgets/visually_hidden";
 import { useStatMonth, type LoadedMonth, type StatPreferences } from "./diary_stat_state";
 import { sameMonth } from "../../services/journal_month";
+import "./report.css";
 
 interface MonthFigures {
   monthDiaries: Diary[];
@@ -54,13 +56,17 @@ export function DiaryStatScreen() {
   const { prefs, selectedMonth, loaded } = month;
   // The peak and valley entries are chosen again only for a new load or another month.
   const preparation = useMemo(() => ({ loaded, selectedMonth }), [loaded, selectedMonth]);
+  const figures = useMemo(
+    () => (prefs === null ? null : monthFigures(loaded, selectedMonth, prefs)),
+    [loaded, selectedMonth, prefs],
+  );
 
   const heading = (
     <Typography component="h1" sx={visuallyHidden}>
       {l10n.homeTab("3")}
     </Typography>
   );
-  if (month.isLoading || prefs === null) {
+  if (month.isLoading || prefs === null || figures === null) {
     return (
       <Box data-testid="report_screen" sx={{ minHeight: "60vh", display: "grid", placeItems: "center" }}>
         {heading}
@@ -69,7 +75,6 @@ export function DiaryStatScreen() {
     );
   }
 
-  const figures = monthFigures(loaded, selectedMonth, prefs);
   const { category, lbti, locale } = prefs;
   const hasRecords = loaded !== null && loaded.diaries.length + loaded.checkins.length > 0;
   const rankSource = { monthDiaries: figures.monthDiaries, monthCheckins: figures.monthCheckins, locale };
@@ -113,75 +118,49 @@ export function DiaryStatScreen() {
         hasRecords,
         overlay: hasRecords && <EmotionRankExpandLink {...rankSource} />,
       })}
-      {category !== 2 &&
-        buildSectionWidget({
-          testId: "stat_section_mental",
-          title: l10n.mentalHealth,
-          description: l10n.thisIndexIsForReference,
-          content: <MentalHealthCarousel mergedList={figures.mergedList} />,
-          height: 230,
-          hasRecords,
-        })}
+      {/* Below the first screen. */}
       {category !== 2 && (
-        <PeakValleyDays
-          monthDiaries={figures.monthDiaries}
-          preparation={preparation}
-          hasRecords={hasRecords}
-          onChanged={() => void month.initializeDiaries()}
-        />
+        <AfterFirstFrame>
+          {buildSectionWidget({
+            testId: "stat_section_mental",
+            title: l10n.mentalHealth,
+            description: l10n.thisIndexIsForReference,
+            content: <MentalHealthCarousel mergedList={figures.mergedList} />,
+            height: 230,
+            hasRecords,
+          })}
+          <PeakValleyDays
+            monthDiaries={figures.monthDiaries}
+            preparation={preparation}
+            hasRecords={hasRecords}
+            onChanged={() => void month.initializeDiaries()}
+          />
+        </AfterFirstFrame>
       )}
     </>
   );
 
   return (
-    <Box
-      data-testid="report_screen"
-      sx={{
-        bgcolor: "#F5F5F5",
-        height: "calc(100dvh - 64px - env(safe-area-inset-bottom))",
-        display: "flex",
-        justifyContent: "center",
-      }}
-    >
+    <div data-testid="report_screen" className="report-screen">
       {heading}
-      <Box
-        sx={{
-          width: "100%",
-          maxWidth: 400,
-          px: "16px",
-          pb: "16px",
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        <Box sx={{ display: "flex", justifyContent: "center" }}>
+      <div className="report-column">
+        <div className="report-month-bar">
           <MonthSelectorWidget month={selectedMonth} onChanged={month.showMonth} language={locale} />
-        </Box>
-        <Box
+        </div>
+        <div
           data-testid="stat_swipe_area"
           aria-label={l10n.swipeLeftOrRight}
           role="group"
           {...swipe}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: "auto",
-            touchAction: "pan-y",
-            userSelect: "none",
-            display: "flex",
-            flexDirection: "column",
-            gap: "16px",
-            "& > *": { flexShrink: 0 },
-          }}
+          className="report-sections"
         >
           {month.failed ? (
             <LoadFailure testId="stat_retry_btn" onRetry={() => void month.initializeDiaries()} />
           ) : (
             sections
           )}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { alpha, useTheme } from "@mui/material/styles";
 import type { RankEntry } from "./emotion_frequency";
 import { EmotionIcon } from "../../widgets/emotion_icon";
@@ -6,7 +5,9 @@ import { emoticonCssColor, staircaseKey } from "./emotion_rank_keys";
 import { useScreenWidth } from "../../widgets/screen_width";
 import { SidewaysLine } from "../../widgets/sideways_line";
 import { useContentSize } from "../../widgets/content_size";
+import "./report.css";
 
+/** Where the bar starts below its stack's top (the stylesheet's `.report-stair-bar` top). */
 const BAR_TOP = 45;
 /** The rank shows its first five. */
 const MAX_ITEMS = 5;
@@ -22,64 +23,42 @@ export function EmotionStaircase({ emotionCounts }: { emotionCounts: readonly Ra
   const cardShare = (content.size?.width ?? 0) / MAX_ITEMS;
   const width = cardShare > 0 ? Math.min(screenShare, cardShare) : screenShare;
   const topCount = emotionCounts[0]?.[1] ?? 1;
+  const countColor = alpha(theme.palette.secondary.main, 0.7);
 
   return (
-    <Box
-      ref={content.box}
-      data-testid="emotion_staircase"
-      sx={{ height: "100%", display: "flex", overflow: "clip", touchAction: "pan-y" }}
-    >
+    <div ref={content.box} data-testid="emotion_staircase" className="report-staircase">
       {emotionCounts.map(([name, count]) => {
         const key = staircaseKey(name);
         const share = count / topCount;
         return (
-          <Box
-            key={name}
-            data-testid="staircase_item"
-            sx={{ width, flexShrink: 0, height: "100%", display: "flex", flexDirection: "column" }}
-          >
-            <Box sx={{ flex: 1, position: "relative" }}>
-              <Box
+          <div key={name} data-testid="staircase_item" className="report-stair" style={{ width }}>
+            <div className="report-stair-room">
+              <div
                 data-testid="staircase_stack"
+                className="report-stair-stack"
                 style={{ height: `calc(${BAR_TOP}px + (100% - ${BAR_TOP}px) * ${share})` }}
-                sx={{ position: "absolute", left: 0, right: 0, bottom: 0 }}
               >
-                <Box
+                <div
                   data-testid="staircase_bar"
-                  sx={{
-                    position: "absolute",
-                    top: BAR_TOP,
-                    bottom: 0,
-                    left: 16,
-                    right: 16,
-                    bgcolor: emoticonCssColor(key),
-                  }}
+                  className="report-stair-bar"
+                  style={{ backgroundColor: emoticonCssColor(key) }}
                 />
-                <Box sx={{ position: "absolute", top: 8, left: 0, right: 0, textAlign: "center" }}>
+                <div className="report-stair-icon">
                   <EmotionIcon width={width} height={width - 30} name={key} color="transparent" />
-                </Box>
-                <Box
+                </div>
+                <div
                   data-testid="staircase_count"
-                  sx={{
-                    position: "absolute",
-                    top: 0,
-                    right: 8,
-                    px: "6px",
-                    borderRadius: "999px",
-                    bgcolor: alpha(theme.palette.secondary.main, 0.7),
-                    color: "#FFFFFF",
-                    fontSize: 13,
-                    fontWeight: 700,
-                  }}
+                  className="report-stair-count"
+                  style={{ backgroundColor: countColor }}
                 >
                   {count}
-                </Box>
-              </Box>
-            </Box>
+                </div>
+              </div>
+            </div>
             <SidewaysLine sx={{ color: "grey.600", textAlign: "center" }}>{name}</SidewaysLine>
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }

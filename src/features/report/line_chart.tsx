@@ -10,7 +10,6 @@ import {
   LinearScale,
   PointElement,
   Tooltip,
-  type ChartData,
   type ChartOptions,
   type InteractionItem,
   type InteractionModeFunction,
@@ -18,9 +17,9 @@ import {
   type TooltipModel,
 } from "chart.js";
 import { getRelativePosition } from "chart.js/helpers";
-import { Line } from "react-chartjs-2";
-import Box from "@mui/material/Box";
+import { useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import type { Point } from "./get_emotion_score_graph_data";
+import "./report.css";
 
 /** How far from a point, horizontally, a touch still takes it. */
 export const TOUCH_RADIUS_PX = 10;
@@ -161,23 +160,59 @@ interface LineChartProps {
   testId: string;
 }
 
-/** Straight 2 px lines with a dot on every point; a null value leaves a gap. */
+/**
+ * Straight 2 px lines with a dot on every point; a null value leaves a gap. The chart is made once,
+ * as its canvas is committed, so that its first frame is the one that shows the canvas; another
+ * `series` or `options` object updates it, and a series keeps its data set so that its points move.
+ */
 export function LineChart({ series, options, label, testId }: LineChartProps) {
-  const data: ChartData<"line", Point[]> = {
-    datasets: series.map(({ points, color, label: name }) => ({
-      label: name,
-      data: [...points],
-      borderColor: color,
-      backgroundColor: color,
-      borderWidth: 2,
-      pointRadius: 3,
-      tension: 0,
-    })),
-  };
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const chart = useRef<Chart<"line", Point[]> | null>(null);
+  const datasets = useMemo(
+    () =>
+      series.map(({ points, color, label: name }) => ({
+        label: name,
+        data: [...points],
+        borderColor: color,
+        backgroundColor: color,
+        borderWidth: 2,
+        pointRadius: 3,
+        tension: 0,
+      })),
+    [series],
+  );
+  const made = useRef({ datasets, options });
+
+  useLayoutEffect(() => {
+    const { datasets: first, options: firstOptions } = made.current;
+    const created = new Chart(canvas.current!, {
+      type: "line",
+      data: { datasets: first.map((dataset) => ({ ...dataset })) },
+      options: { ...firstOptions },
+    });
+    chart.current = created;
+    return () => {
+      created.destroy();
+      chart.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    const current = chart.current;
+    if (!current || (made.current.datasets === datasets && made.current.options === options)) return;
+    made.current = { datasets, options };
+    current.options = { ...options };
+    const held = current.data.datasets;
+    current.data.datasets = datasets.map((dataset, index) =>
+      held[index] ? Object.assign(held[index], dataset) : { ...dataset },
+    );
+    current.update();
+  }, [datasets, options]);
+
   return (
-    <Box data-testid={testId} sx={{ position: "relative", width: "100%", height: "100%" }}>
-      <Line data={data} options={options} aria-label={label} role="img" />
-    </Box>
+    <div data-testid={testId} className="report-chart">
+      <canvas ref={canvas} role="img" aria-label={label} width={300} height={150} />
+    </div>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useEffect, useState } from "react";
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
 import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { useL10n } from "../../services/use_l10n";
+import "./report.css";
 
 export const LETTERS = ["I", "E", "S", "N", "F", "T", "J", "P"] as const;
 export type Letter = (typeof LETTERS)[number];
@@ -38,10 +37,6 @@ const AXES: readonly [left: Letter, right: Letter, labels: (l10n: AppLocalizatio
   ["P", "J", (l10n) => [l10n.pPerciever, l10n.jJudger]],
 ];
 
-const MARKER = 16;
-const TRACK = 4;
-const POLE_TEXT = { fontSize: 12, fontWeight: 700, color: "rgba(0, 0, 0, 0.54)" } as const;
-
 /** One gauge from −10 to 10 between two labels; the marker eases to the value when shown or changed. */
 export function graphLine(leftLabel: string, rightLabel: string, color: string, value: number) {
   return <GaugeRow key={leftLabel} left={leftLabel} right={rightLabel} color={color} value={value} />;
@@ -66,49 +61,28 @@ function GaugeRow({
   }, [value]);
   const percent = ((shown + LIMIT) / (2 * LIMIT)) * 100;
   return (
-    <Box sx={{ mb: "12px" }}>
-      <Box sx={{ display: "flex", justifyContent: "space-between" }}>
-        <Typography sx={POLE_TEXT}>{left}</Typography>
-        <Typography sx={POLE_TEXT}>{right}</Typography>
-      </Box>
-      <Box
+    <div className="report-gauge-row">
+      <div className="report-gauge-poles">
+        <p className="report-text">{left}</p>
+        <p className="report-text">{right}</p>
+      </div>
+      <div
         role="meter"
         aria-label={`${left} - ${right}`}
         aria-valuemin={-LIMIT}
         aria-valuemax={LIMIT}
         aria-valuenow={value}
         data-testid="mbti_gauge"
-        sx={{ position: "relative", height: MARKER + 8, mx: `${MARKER / 2}px` }}
+        className="report-gauge"
       >
-        <Box
-          sx={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            top: "50%",
-            height: TRACK,
-            mt: `${-TRACK / 2}px`,
-            borderRadius: TRACK / 2,
-            bgcolor: "rgba(0, 0, 0, 0.12)",
-          }}
-        />
-        <Box
+        <div className="report-gauge-track" />
+        <div
           data-testid="mbti_marker"
-          sx={{
-            position: "absolute",
-            top: "50%",
-            left: `${percent}%`,
-            width: MARKER,
-            height: MARKER,
-            ml: `${-MARKER / 2}px`,
-            mt: `${-MARKER / 2}px`,
-            borderRadius: "50%",
-            bgcolor: color,
-            transition: "left 1000ms ease",
-          }}
+          className="report-gauge-marker"
+          style={{ left: `${percent}%`, backgroundColor: color }}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -117,12 +91,12 @@ export function MBTIStat({ letterCounts }: { letterCounts: LetterCounts }) {
   const l10n = useL10n();
   const { palette } = useTheme();
   return (
-    <Box data-testid="stat_mbti">
+    <div data-testid="stat_mbti">
       {AXES.map(([leftLetter, rightLetter, labels]) => {
         const [leftLabel, rightLabel] = labels(l10n);
         const value = clamp(calcCharateristic(letterCounts, rightLetter, leftLetter));
         return graphLine(leftLabel, rightLabel, palette.secondary.main, value);
       })}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import type { ChartOptions } from "chart.js";
@@ -35,26 +35,30 @@ export function BuildEmotionScoreGraphFor({
   const l10n = useL10n();
   const look = INDEX_LOOK[indexKey] ?? OTHER_INDEX;
   const title = look.title(l10n);
-  const options: ChartOptions<"line"> = {
-    ...MONTH_CHART_BASE,
-    scales: {
-      x: {
-        ...dayAxis({ ...AXIS_NAME, text: l10n.date }),
-        afterFit: (scale) => void (scale.height = 30 + 20),
+  const options = useMemo<ChartOptions<"line">>(
+    () => ({
+      ...MONTH_CHART_BASE,
+      scales: {
+        x: {
+          ...dayAxis({ ...AXIS_NAME, text: l10n.date }),
+          afterFit: (scale) => void (scale.height = 30 + 20),
+        },
+        y: {
+          type: "linear",
+          min: 0,
+          max: 10,
+          ticks: { stepSize: 2 },
+          grid: { color: "#E7E8EC", lineWidth: 1 },
+          border: { display: false },
+          afterFit: (scale) => void (scale.width = 40 + 20),
+          title: { ...AXIS_NAME, padding: 0, text: `   ${l10n.index}` },
+        },
       },
-      y: {
-        type: "linear",
-        min: 0,
-        max: 10,
-        ticks: { stepSize: 2 },
-        grid: { color: "#E7E8EC", lineWidth: 1 },
-        border: { display: false },
-        afterFit: (scale) => void (scale.width = 40 + 20),
-        title: { ...AXIS_NAME, padding: 0, text: `   ${l10n.index}` },
-      },
-    },
-    plugins: { tooltip: { enabled: false, external: htmlTooltip((_, y) => decimalText(y), true) } },
-  };
+      plugins: { tooltip: { enabled: false, external: htmlTooltip((_, y) => decimalText(y), true) } },
+    }),
+    [l10n],
+  );
+  const series = useMemo(() => [{ points, color: look.color, label: title }], [points, look, title]);
   return (
     <Box sx={{ py: "1px" }}>
       <Typography sx={{ fontSize: 13, fontWeight: 700, color: look.color }}>{title}</Typography>
@@ -64,7 +68,7 @@ export function BuildEmotionScoreGraphFor({
             testId={`stat_mental_chart_${indexKey}`}
             label={title}
             options={options}
-            series={[{ points, color: look.color, label: title }]}
+            series={series}
           />
         )}
       </Box>
@@ -97,6 +101,10 @@ export function MentalHealthCarousel({ mergedList }: { mergedList: readonly PerD
   // The carousel measures its pages when it starts: after the first frame, with the first chart.
   const [viewport, carousel] = useEmblaCarousel({ loop: true, duration: 40, active: drawn > 0 }, plugins);
   const [selected, setSelected] = useState(0);
+  const indexPoints = useMemo(
+    () => INDEX_KEYS.map((key) => fetchDataPointsFor(mergedList, key)),
+    [mergedList],
+  );
   useEffect(() => {
     if (!carousel) return;
     const onSelect = () => setSelected(carousel.selectedScrollSnap());
@@ -136,11 +144,7 @@ export function MentalHealthCarousel({ mergedList }: { mergedList: readonly PerD
                   "& [data-testid=chart_tooltip]": centre ? {} : { display: "none !important" },
                 }}
               >
-                <BuildEmotionScoreGraphFor
-                  indexKey={key}
-                  points={fetchDataPointsFor(mergedList, key)}
-                  drawn={page < drawn}
-                />
+                <BuildEmotionScoreGraphFor indexKey={key} points={indexPoints[page]!} drawn={page < drawn} />
               </Box>
             </Box>
           );

@@ -1,11 +1,12 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
+import { useMemo } from "react";
 import { useTheme } from "@mui/material/styles";
 import type { ChartOptions } from "chart.js";
+import type { AppLocalizations } from "../../gen_l10n/app_localizations";
 import { useL10n } from "../../services/use_l10n";
 import type { Point } from "./get_emotion_score_graph_data";
 import { leftTitleWidgets, moodTooltipText, rightTitleWidgets } from "./graph_service";
-import { LineChart, MONTH_CHART_BASE, dayAxis, htmlTooltip } from "./line_chart";
+import { LineChart, MONTH_CHART_BASE, dayAxis, htmlTooltip, type LineSeries } from "./line_chart";
+import "./report.css";
 
 const AXIS_NAME = { display: true, color: "rgba(0, 0, 0, 0.45)", font: { size: 12 } } as const;
 const LABEL = { color: "#000000", font: { size: 12 }, padding: 8 } as const;
@@ -25,25 +26,13 @@ interface MoodChartProps {
 
 function LegendItem({ color, text }: { color: string; text: string }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center" }}>
-      <Box sx={{ position: "relative", width: 16, height: 8, mr: "8px" }}>
-        <Box sx={{ position: "absolute", left: 0, top: 3, width: 16, height: 2, bgcolor: color }} />
-        <Box
-          sx={{
-            position: "absolute",
-            left: 4,
-            top: 0,
-            width: 8,
-            height: 8,
-            borderRadius: "50%",
-            bgcolor: color,
-          }}
-        />
-      </Box>
-      <Typography sx={{ fontSize: 12, color: "rgba(0, 0, 0, 0.54)", whiteSpace: "pre-line" }}>
-        {text}
-      </Typography>
-    </Box>
+    <div className="report-legend-item">
+      <div className="report-legend-mark" style={{ color }}>
+        <div className="report-legend-line" />
+        <div className="report-legend-dot" />
+      </div>
+      <p className="report-text">{text}</p>
+    </div>
   );
 }
 
@@ -53,6 +42,37 @@ export function MoodChart({ category, diaryPoints, checkinPoints }: MoodChartPro
   const { palette } = useTheme();
   const diaryColor = palette.secondary.main;
   const checkinColor = palette.tertiary?.main ?? palette.secondary.main;
+  const options = useMemo(() => moodOptions(category, l10n), [category, l10n]);
+  const series = useMemo<LineSeries[]>(
+    () => [
+      { points: diaryPoints, color: diaryColor, label: l10n.emotionTemp },
+      {
+        points: checkinPoints.map(({ x, y }) => ({ x, y: y === null ? null : y * CHECKIN_SCALE })),
+        color: checkinColor,
+        label: l10n.checkinTemp,
+      },
+    ],
+    [diaryPoints, checkinPoints, diaryColor, checkinColor, l10n],
+  );
+
+  return (
+    <div className="report-mood">
+      <div className="report-mood-plot">
+        <LineChart testId="stat_mood_chart" label={l10n.moodTracking} options={options} series={series} />
+      </div>
+      <div className="report-mood-gap" />
+      {category === 0 && (
+        <div data-testid="stat_mood_legend" className="report-legend">
+          <LegendItem color={diaryColor} text={l10n.emotionTemp} />
+          <LegendItem color={checkinColor} text={l10n.checkinTemp} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The plot's axes (each side's only for the records it shows), its bands and its tooltip. */
+function moodOptions(category: number, l10n: AppLocalizations): ChartOptions<"line"> {
   const showLeft = category !== 2;
   const showRight = category !== 1;
   const leftName = l10n.emotionTemp.split("\n");
@@ -60,7 +80,7 @@ export function MoodChart({ category, diaryPoints, checkinPoints }: MoodChartPro
   const everyTen = (format: (value: number) => string) => (value: number | string) =>
     Number(value) % LABEL_INTERVAL === 0 ? format(Number(value)) : null;
 
-  const options: ChartOptions<"line"> = {
+  return {
     ...MONTH_CHART_BASE,
     scales: {
       x: {
@@ -101,34 +121,4 @@ export function MoodChart({ category, diaryPoints, checkinPoints }: MoodChartPro
       tooltip: { enabled: false, external: htmlTooltip(moodTooltipText, false) },
     },
   };
-
-  return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", pt: "4px" }}>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <LineChart
-          testId="stat_mood_chart"
-          label={l10n.moodTracking}
-          options={options}
-          series={[
-            { points: diaryPoints, color: diaryColor, label: l10n.emotionTemp },
-            {
-              points: checkinPoints.map(({ x, y }) => ({ x, y: y === null ? null : y * CHECKIN_SCALE })),
-              color: checkinColor,
-              label: l10n.checkinTemp,
-            },
-          ]}
-        />
-      </Box>
-      <Box sx={{ height: 4 }} />
-      {category === 0 && (
-        <Box
-          data-testid="stat_mood_legend"
-          sx={{ display: "flex", justifyContent: "flex-end", gap: "8px", p: "8px" }}
-        >
-          <LegendItem color={diaryColor} text={l10n.emotionTemp} />
-          <LegendItem color={checkinColor} text={l10n.checkinTemp} />
-        </Box>
-      )}
-    </Box>
-  );
 }

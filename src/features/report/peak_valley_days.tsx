@@ -10,6 +10,7 @@ import { pushDiaryDetailPage } from "../detail/open";
 import { getBestDiary, getWorstDiary } from "./diary_stat_rules";
 import { DiaryCard } from "../../widgets/diary_card";
 import { buildSectionWidget, NATURAL_HEIGHT } from "./stat_section_card";
+import "./report.css";
 
 type Kind = "best" | "worst";
 
@@ -126,7 +127,7 @@ export function PeakValleyDays({ monthDiaries, preparation, hasRecords, onChange
     { card: valley, title: l10n.valleyDay, icon: "assets/images/icon/rainy.png", testId: "stat_valley" },
   ];
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+    <div className="report-day-sections">
       {sections.map(({ icon, ...section }) => (
         <DaySection
           key={section.testId}
@@ -136,6 +137,6 @@ export function PeakValleyDays({ monthDiaries, preparation, hasRecords, onChange
           onChanged={onChanged}
         />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { assetUrl } from "../../services/asset_url";
+import "./report.css";
 
 /** The content height that means "as high as the content itself". */
 export const NATURAL_HEIGHT = 150;
@@ -32,43 +31,20 @@ export function buildSectionWidget({
   overlay,
 }: SectionCardProps) {
   return (
-    <Box
-      component="section"
-      aria-label={title}
-      data-testid={testId}
-      sx={{
-        position: "relative",
-        bgcolor: "#FFFFFF",
-        borderRadius: "16px",
-        p: "16px",
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
-      <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
-        {titleIcon && <Box component="img" src={assetUrl(titleIcon)} alt="" sx={{ height: 20 }} />}
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
-          {title}
-        </Typography>
-      </Box>
-      {description !== "" && (
-        <Typography sx={{ fontSize: 12, color: "rgba(0, 0, 0, 0.54)", textAlign: "left", my: "8px" }}>
-          {description}
-        </Typography>
-      )}
+    <section aria-label={title} data-testid={testId} className="report-section">
+      <div className="report-section-title">
+        {titleIcon && <img src={assetUrl(titleIcon)} alt="" />}
+        <h2 className="report-text">{title}</h2>
+      </div>
+      {description !== "" && <p className="report-text report-section-description">{description}</p>}
       {hasRecords ? (
-        <Box sx={height === NATURAL_HEIGHT ? undefined : { height }}>{content}</Box>
+        <div style={height === NATURAL_HEIGHT ? undefined : { height }}>{content}</div>
       ) : (
-        <Box data-testid="stat_no_records" sx={{ height: 50, display: "flex", justifyContent: "center" }}>
-          <Box
-            component="img"
-            src={assetUrl("assets/images/icon/diary_symbol_sm.png")}
-            alt=""
-            sx={{ height: "100%", opacity: 0.1 }}
-          />
-        </Box>
+        <div data-testid="stat_no_records" className="report-no-records">
+          <img src={assetUrl("assets/images/icon/diary_symbol_sm.png")} alt="" />
+        </div>
       )}
       {overlay}
-    </Box>
+    </section>
   );
 }

@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { build } from "vite";
+import { compiledWhole } from "./vite_plugins";
+
+const HINT = "//# allFunctionsCalledOnLoad";
+const root = mkdtempSync(join(tmpdir(), "tessivo-compiled-whole-"));
+writeFileSync(join(root, "index.html"), '<script type="module" src="./main.js"></script>');
+writeFileSync(join(root, "main.js"), 'import("./page.js").then((page) => page.show());');
+// A chunk that loads one with a style sheet: the bundler writes a line of its own at its top.
+writeFileSync(join(root, "page.js"), 'export const show = () => import("./part.js");');
+writeFileSync(join(root, "part.js"), 'import "./style.css";\nexport const part = 1;');
+writeFileSync(join(root, "style.css"), "body { margin: 0; }");
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+/** Builds the fixture and answers its scripts (and maps) by the module they start with. */
+async function scripts(plugins: ReturnType<typeof compiledWhole>[]) {
+  const outDir = mkdtempSync(join(root, "out-"));
+  await build({
+    root,
+    configFile: false,
+    logLevel: "silent",
+    plugins,
+    build: { outDir, sourcemap: true },
+  });
+  const assets = join(outDir, "assets");
+  const read = (prefix: string) => {
+    const file = readdirSync(assets).find((name) => name.startsWith(prefix) && name.endsWith(".js"))!;
+    const map = JSON.parse(readFileSync(join(assets, `${file}.map`), "utf8")) as { mappings: string };
+    return { code: readFileSync(join(assets, file), "utf8"), mappings: map.mappings };
+  };
+  return { page: read("page-"), entry: read("index-") };
+}
+
+describe("compiledWhole", () => {
+  it("starts the chunk of the named module with the compile hint and shifts its map a line", async () => {
+    const plain = await scripts([]);
+    const hinted = await scripts([compiledWhole(["page.js"])]);
+
+    expect(plain.page.code).toMatch(/^const __vite__mapDeps/);
+    expect(hinted.page.code).toBe(`${HINT}\n${plain.page.code}`);
+    expect(hinted.page.mappings).toBe(`;${plain.page.mappings}`);
+    expect(hinted.entry).toEqual(plain.entry);
+  });
+});
