@@ -3,6 +3,7 @@
  * keydown until the editor's character counter shows the new length (Quill's update, the length rule
  * and React's render of the editor page), under the caller's CPU slowdown.
  */
+import { openSlowedPage } from "./bench_page";
 import type { BrowserContext } from "@playwright/test";
 
 export const EDITOR_KEYSTROKE_BUDGET_MS = 16;
@@ -30,10 +31,7 @@ export async function editorKeystrokeMs(
   appUrl: string,
   cpuSlowdown: number,
 ): Promise<number> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  await page.goto(appUrl);
+  const page = await openSlowedPage(context, appUrl, cpuSlowdown);
   await page.getByTestId("journal_journal_btn").click();
   const editor = page.getByTestId("diary_editor");
   await editor.click();

@@ -4,6 +4,7 @@
  * scrolls from top to bottom. The caller gives the context (with its stored session) and the CPU
  * slowdown, which applies from the page's start.
  */
+import { openSlowedPage } from "./bench_page";
 import type { BrowserContext, Locator, Page } from "@playwright/test";
 
 const SCREEN_TIMEOUT_MS = 60_000;
@@ -69,10 +70,7 @@ export async function openPrefetchedHome(
   appUrl: string,
   cpuSlowdown: number,
 ): Promise<Page> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  await page.goto(appUrl);
+  const page = await openSlowedPage(context, appUrl, cpuSlowdown);
   await page
     .locator('[data-testid="home_shell"][data-prefetched="true"]')
     .waitFor({ state: "attached", timeout: SCREEN_TIMEOUT_MS });
