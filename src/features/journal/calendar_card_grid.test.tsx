@@ -14,14 +14,17 @@ class ScriptedObserver {
   disconnect() {
     ScriptedObserver.live = ScriptedObserver.live.filter((observer) => observer !== this);
   }
-  /** The rest's top is `top` px down a root of 915 px grown by the 400 px margins; rows are 200 px. */
-  reportRest(top: number, restRows: number) {
-    const entry = {
+  /**
+   * Answers the rest's tops, oldest first, in one call: each `top` px down a root of 915 px grown
+   * by the 400 px margins; rows are 200 px.
+   */
+  reportRest(restRows: number, ...tops: number[]) {
+    const entries = tops.map((top) => ({
       isIntersecting: top < 915 + 400,
       boundingClientRect: { top, height: restRows * 200 - 10 },
       rootBounds: { bottom: 915 + 400 },
-    } as unknown as IntersectionObserverEntry;
-    this.answer([entry], this as unknown as IntersectionObserver);
+    })) as unknown as IntersectionObserverEntry[];
+    this.answer(entries, this as unknown as IntersectionObserver);
   }
 }
 
@@ -69,20 +72,27 @@ describe("CalendarCardGrid", () => {
 
   it("draws the rows the viewport reaches, a screenful at most per answer, until none are left", () => {
     const { show } = renderGrid(new Date(2024, 4, 1));
-    act(() => ScriptedObserver.live[0]!.reportRest(2000, 3));
+    act(() => ScriptedObserver.live[0]!.reportRest(3, 2000));
     expect(drawnCards()).toBe(4);
     // 1315 - 1000 = 315 px of reach: two rows of 200 px.
-    act(() => ScriptedObserver.live[0]!.reportRest(1000, 3));
+    act(() => ScriptedObserver.live[0]!.reportRest(3, 1000));
     expect(drawnCards()).toBe(8);
     expect(restRows()).toBe("1");
     // A jump far below draws the last row; then nothing is left to observe.
-    act(() => ScriptedObserver.live[0]!.reportRest(-5000, 1));
+    act(() => ScriptedObserver.live[0]!.reportRest(1, -5000));
     expect(drawnCards()).toBe(10);
     expect(document.querySelector("[data-card-cell]:not([data-drawn])")).toBeNull();
     expect(ScriptedObserver.live).toHaveLength(0);
 
     show(new Date(2024, 3, 1));
     expect(drawnCards()).toBe(4);
+  });
+
+  it("goes by the newest of answers that came together", () => {
+    renderGrid(new Date(2024, 4, 1));
+    // Out of reach when the observer started, in reach by the time its answers were delivered.
+    act(() => ScriptedObserver.live[0]!.reportRest(3, 2000, 1000));
+    expect(drawnCards()).toBe(8);
   });
 
   it("draws every card where the browser has no IntersectionObserver", () => {

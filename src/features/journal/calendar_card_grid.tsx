@@ -67,9 +67,11 @@ export function CalendarCardGrid({
       return;
     }
     // A fresh observer after every change answers once at once, so that rows keep coming while
-    // the rest stays in reach. Each answer draws at most a screenful of rows.
+    // the rest stays in reach. Each answer draws at most a screenful of rows. A slow page can get
+    // several answers in one call: only the newest tells where the rest is now.
     const observer = new IntersectionObserver(
-      ([entry]) => {
+      (entries) => {
+        const entry = entries.at(-1);
         if (!entry?.isIntersecting) return;
         const rowHeight = (entry.boundingClientRect.height + GAP_PX) / restRows;
         const screenful = Math.ceil((window.innerHeight + 2 * REACH_MARGIN_PX) / rowHeight);
