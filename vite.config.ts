@@ -19,8 +19,14 @@ export default defineConfig({
     serverUrlOverride(),
     compiledMessages(),
     standaloneScripts(),
-    // The Report draws its first chart under the tap, with the chart library's code not yet run.
-    compiledWhole(["src/features/report/diary_stat_screen.tsx"]),
+    // Code that runs at once as it loads: the start-up script and, with a stored session, the home
+    // shell and the Journal tab; the Report draws its first chart under the tap.
+    compiledWhole([
+      "index.html",
+      "src/features/home/home_shell.tsx",
+      "src/features/journal/diary_screen.tsx",
+      "src/features/report/diary_stat_screen.tsx",
+    ]),
   ],
   resolve: {
     // Messages are parsed at build time (compiledMessages), so the parser stays out of the app.

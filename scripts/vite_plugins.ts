@@ -111,9 +111,9 @@ export function standaloneScripts(): Plugin {
 const COMPILE_WHOLE_HINT = "//# allFunctionsCalledOnLoad";
 
 /**
- * The chunks of these modules (paths from the project's root) start with V8's compile hint, so
- * that their code is compiled as the chunk loads (ahead of a tap, once prefetched) rather than
- * function by function under the tap. The hint counts only as the script's first line, so it is
+ * The chunks of these modules (paths from the project's root, an HTML page for its entry chunk)
+ * start with V8's compile hint, so that their code is compiled as the chunk loads (while it
+ * streams in, or ahead of a tap once prefetched) rather than function by function as it first runs. The hint counts only as the script's first line, so it is
  * written into the files once the bundler, which adds lines of its own at the top, is done.
  */
 export function compiledWhole(modules: readonly string[]): Plugin {
