@@ -112,8 +112,9 @@ const COMPILE_WHOLE_HINT = "//# allFunctionsCalledOnLoad";
 
 /**
  * The chunks of these modules (paths from the project's root, an HTML page for its entry chunk)
- * start with V8's compile hint, so that their code is compiled as the chunk loads (while it
- * streams in, or ahead of a tap once prefetched) rather than function by function as it first runs. The hint counts only as the script's first line, so it is
+ * and the chunks they import start with V8's compile hint, so that their code is compiled as the
+ * chunk loads (while it streams in, or ahead of a tap once prefetched) rather than function by
+ * function as it first runs. The hint counts only as the script's first line, so it is
  * written into the files once the bundler, which adds lines of its own at the top, is done.
  */
 export function compiledWhole(modules: readonly string[]): Plugin {
@@ -126,8 +127,18 @@ export function compiledWhole(modules: readonly string[]): Plugin {
     },
     writeBundle({ dir = "" }, bundle) {
       const wanted = new Set(modules.map((module) => join(root, module)));
+      const hinted = new Set<string>();
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== "chunk" || !wanted.has(chunk.facadeModuleId ?? "")) continue;
+        hinted.add(chunk.fileName);
+        // The entry chunk a lazy chunk imports from has run long before.
+        for (const imported of chunk.imports) {
+          const importedChunk = bundle[imported];
+          if (importedChunk?.type === "chunk" && !importedChunk.isEntry) hinted.add(imported);
+        }
+      }
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk" || !hinted.has(chunk.fileName)) continue;
         const file = join(dir, chunk.fileName);
         writeFileSync(file, `${COMPILE_WHOLE_HINT}\n${readFileSync(file, "utf8")}`);
         const mapFile = `${file}.map`;
