@@ -14,7 +14,7 @@ import { onWillPop } from "../../widgets/exit_dialogs";
 import { GROUP_PAGE, pageAtPosition, positionOfPage, screenViewName, visibleTabs } from "./home_tabs";
 import { DiaryScreen } from "../journal/open";
 import { TabIcon } from "../../widgets/tab_icon";
-import { DiaryStatScreen } from "../report/open";
+import { DiaryStatScreen, warmUpReportCharts } from "../report/open";
 import { EmotionDict } from "../dictionary/open";
 import { GroupDiaryScreen } from "../groups/open";
 import { MyPageScreen } from "../mypage/open";
@@ -66,6 +66,7 @@ function usePrefetch(start: boolean, groupTabShown: boolean): boolean {
       [
         ...(taken ? [taken.texts, ...taken.views] : []),
         ...tabs.map((tab) => tab.preload),
+        warmUpReportCharts,
         preloadDiaryDetail,
         loadCommentDialog,
         preloadAddDiaryScreen,

@@ -235,3 +235,36 @@ export const dayAxis = (title: { display: boolean; text: string; color: string; 
     border: { display: false, dash: [8, 4] as number[] },
     title: { ...title, padding: 0 },
   }) as const;
+
+/**
+ * Makes and drops one chart on a canvas of its own, so that the library's first-run work (its
+ * scales, resolved defaults and measured fonts) is done before the tab's first chart.
+ */
+export function warmUpLineChart(): void {
+  const canvas = document.createElement("canvas");
+  if (!canvas.getContext("2d")) return;
+  const chart = new Chart(canvas, {
+    type: "line",
+    data: {
+      datasets: [
+        {
+          data: [
+            { x: 1, y: 0 },
+            { x: 8, y: 10 },
+          ],
+          borderWidth: 2,
+          pointRadius: 3,
+        },
+      ],
+    },
+    options: {
+      responsive: false,
+      animation: false,
+      scales: {
+        x: dayAxis({ display: true, text: "1", color: "#000000", font: { size: 12 } }),
+        y: { type: "linear", min: -30, max: 30, ticks: { font: { size: 12 } } },
+      },
+    },
+  });
+  chart.destroy();
+}
