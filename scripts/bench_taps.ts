@@ -79,6 +79,8 @@ export async function openPrefetchedHome(
 
 /** The milliseconds from a tap on `target` until what it opens is on screen. */
 export async function tapMs(page: Page, target: Locator, opened: Opened): Promise<number> {
+  // The first wait for a function installs Playwright's script in the page: not under the tap.
+  await page.waitForFunction(() => true);
   await watchTap(page, opened);
   await target.click();
   await page.waitForFunction(() => (window as unknown as { __tap: { openedAt?: number } }).__tap.openedAt, {
