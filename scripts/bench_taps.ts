@@ -41,7 +41,7 @@ export type Opened = keyof typeof OPENED;
 
 /**
  * Notes when the next tap (its click) comes and when `opened` first holds after it, checked on
- * every change of the page and every frame.
+ * every change of the page and at the start and the end of every frame.
  */
 function watchTap(page: Page, opened: Opened) {
   return page.evaluate(`(() => {
@@ -56,8 +56,10 @@ function watchTap(page: Page, opened: Opened) {
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true });
+    // Again once the frame is painted: a canvas drawn by the frame's own callbacks shows only then.
     const frame = () => {
       check();
+      setTimeout(check, 0);
       if (bench.openedAt === undefined) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
