@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect, standIn } from "./support/fixtures";
 import { tokenFor, withSession } from "./support/session";
+import { fingerDrag } from "./support/touch";
 
 const TEACHER = ["teacher", "teach1234", "manager"] as const;
 const STUDENT = ["student1", "study1234", "user"] as const;
@@ -237,12 +238,7 @@ test.describe("on a Korean device with the app in English", () => {
 async function pullDown(page: Page, testId: string) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-  await touch("touchStart", box.y + 20);
-  for (let step = 1; step <= 8; step += 1) await touch("touchMove", box.y + 20 + step * 15);
-  await touch("touchEnd");
+  await fingerDrag(page, { x, y: box.y + 20 }, { x, y: box.y + 140 }, 8);
 }
 
 const answerOf = (page: Page, path: string) =>

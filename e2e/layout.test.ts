@@ -4,6 +4,7 @@ import { withLongTexts, writeEntry } from "./support/long_texts";
 import { SCREENS, openScreen } from "./support/screens";
 import { tokenFor, withSession } from "./support/session";
 import { fingerDrag } from "./support/touch";
+import { aboveTabBar, scrollUntilAboveTabBar } from "./support/tab_scrolling";
 
 const WIDTHS = [320, 360, 412, 768, 1024];
 
@@ -77,26 +78,13 @@ const lastOfPage = (page: Page): Locator[] => [
 ];
 
 /** Whether the element lies wholly between the top of the screen and the tab bar. */
-const aboveTabBar = (target: Locator) =>
-  target.evaluate((el) => {
-    const { top, bottom } = el.getBoundingClientRect();
-    return top >= 0 && bottom <= innerHeight - 64;
-  });
-
 test.describe("a group's page of ten entries", () => {
   test("scrolls by the mouse wheel to its last card and its pager", async ({ page }) => {
     const { x, y } = await groupPageOfTen(page);
     for (const target of lastOfPage(page)) expect(await aboveTabBar(target)).toBe(false);
     await page.mouse.move(x, y);
-    for (const target of lastOfPage(page)) {
-      await expect
-        .poll(async () => {
-          if (await aboveTabBar(target)) return true;
-          await page.mouse.wheel(0, 300);
-          return false;
-        })
-        .toBe(true);
-    }
+    for (const target of lastOfPage(page))
+      await scrollUntilAboveTabBar(target, () => page.mouse.wheel(0, 300));
   });
 
   test.describe("on a touch screen", () => {
@@ -104,15 +92,8 @@ test.describe("a group's page of ten entries", () => {
 
     test("scrolls by a finger to its last card and its pager", async ({ page }) => {
       const { x, y } = await groupPageOfTen(page);
-      for (const target of lastOfPage(page)) {
-        await expect
-          .poll(async () => {
-            if (await aboveTabBar(target)) return true;
-            await fingerDrag(page, { x, y }, { x, y: y - 200 });
-            return false;
-          })
-          .toBe(true);
-      }
+      for (const target of lastOfPage(page))
+        await scrollUntilAboveTabBar(target, () => fingerDrag(page, { x, y }, { x, y: y - 200 }));
     });
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect, standIn } from "./support/fixtures";
-import { storedPreference, tokenFor, withSession } from "./support/session";
+import { apiPost, storedPreference, tokenFor, withSession } from "./support/session";
 import { recordNotifications, shownNotifications } from "./support/notifications";
 
 type PushMessage = { notification?: { title?: string; body?: string }; data?: Record<string, string> };
@@ -26,21 +26,12 @@ async function receive(page: Page, message: PushMessage) {
   await page.evaluate((m) => window.tessivoPushFake!.receive(m), message);
 }
 
-async function standInCall(path: string, token: string, form: Record<string, string>): Promise<unknown> {
-  const response = await fetch(`${standIn.url}Orvel_app/${path}`, {
-    method: "POST",
-    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams(form),
-  });
-  return response.json();
-}
-
 /** One of the user's entries, from the latest month that the stand-in has entries in. */
 async function anEntryOf(username: string, password: string, group: string): Promise<number> {
   const token = await tokenFor(username, password);
   const month = new Date();
   for (let back = 0; back < 3; back += 1, month.setMonth(month.getMonth() - 1)) {
-    const [list] = (await standInCall("diary/", token, {
+    const [list] = (await apiPost(token, "diary/", {
       username,
       year: String(month.getFullYear()),
       month: String(month.getMonth() + 1),
@@ -56,7 +47,7 @@ async function anEntryOf(username: string, password: string, group: string): Pro
 /** A session of "newbie", who has no entries, past the first login's password change. */
 async function newbieSession(page: Page, extra: Record<string, unknown> = {}) {
   const firstToken = await tokenFor("newbie", "first1234");
-  await standInCall("md_pwchange/", firstToken, {
+  await apiPost(firstToken, "md_pwchange/", {
     username: "newbie",
     orgin_mdpw: "first1234",
     new_mdpw: "second1234",

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
 import { withLongTexts } from "./support/long_texts";
 import { fingerDrag } from "./support/touch";
+import { scrollUntilAboveTabBar } from "./support/tab_scrolling";
 
 const monthLabel = (page: Page) => page.getByTestId("month_label");
 
@@ -16,14 +17,7 @@ test.describe("on a touch screen", () => {
     await expect(bars.getByTestId("staircase_item")).toHaveCount(5);
     const thisMonth = await monthLabel(page).textContent();
     // Up the tab by finger until the bars are on screen.
-    await expect
-      .poll(async () => {
-        const { y, height } = (await bars.boundingBox())!;
-        if (y >= 0 && y + height <= 800 - 64) return true;
-        await fingerDrag(page, { x: 160, y: 600 }, { x: 160, y: 350 });
-        return false;
-      })
-      .toBe(true);
+    await scrollUntilAboveTabBar(bars, () => fingerDrag(page, { x: 160, y: 600 }, { x: 160, y: 350 }));
     const box = (await bars.boundingBox())!;
     // All five fit the card at 320 px: nothing to scroll sideways.
     const lastItem = (await bars.getByTestId("staircase_item").last().boundingBox())!;

@@ -23,10 +23,10 @@ import { serverUrlOverride } from "./vite_plugins";
 import { timeCurrentMonthRender, timeMonthRender } from "./bench_month_render";
 import { EDITOR_KEYSTROKE_BUDGET_MS, editorKeystrokeMs, raiseMaxLength } from "./bench_editor";
 import { longestTaskScrollingMonth, openPrefetchedHome, tapMs, type Opened } from "./bench_taps";
+import { SCREEN_TIMEOUT_MS, control } from "./bench_page";
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 7;
-const SCREEN_TIMEOUT_MS = 60_000;
 /** The user of the month figures and the editor; the organisation "default" is demo's. */
 const SEEDED_USER = { username: "demo", password: "demo1234" };
 /** The user of the home and the taps: a member of "sunrise", so that the Group tab shows. */
@@ -119,16 +119,6 @@ async function sessionOf(apiUrl: string, user: { username: string; password: str
     throw new Error(`The stand-in refused the login of "${user.username}" (status ${response.status})`);
   }
   return { token: answer.token, keepLogin: true, username: user.username };
-}
-
-/** Posts to one of the stand-in's test controls. */
-async function control(apiUrl: string, path: string, body: unknown) {
-  const response = await fetch(`${apiUrl}__test__/${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The stand-in refused ${path} (status ${response.status})`);
 }
 
 /** Fills the member's current month (see the stand-in's month-entries control). */
@@ -408,15 +398,18 @@ async function bench() {
       console.info(
         `Taps once the home has prefetched, as ${MEMBER.username}, ${ENTRIES_A_DAY} entries a day`,
       );
-      for (const { label, opened, target } of TAPS) {
-        const runs = await repeat(RUNS, () =>
-          inSessionContext(browser, member, async (context) => {
-            const page = await openPrefetchedHome(context, appUrl, CPU_SLOWDOWN);
-            return tapMs(page, target(page), opened);
-          }),
+      /** Runs of a figure taken on the member's prefetched home, each in a fresh profile. */
+      const onPrefetchedHome = (measure: (page: Page) => Promise<number>) =>
+        repeat(RUNS, () =>
+          inSessionContext(browser, member, async (context) =>
+            measure(await openPrefetchedHome(context, appUrl, CPU_SLOWDOWN)),
+          ),
         );
-        within = msFigure(label, runs, BUDGETS.tapMs, BUDGETS.tapAimMs) && within;
-      }
+      const tapFigure = async ({ label, opened, target }: (typeof TAPS)[number]) => {
+        const runs = await onPrefetchedHome((page) => tapMs(page, target(page), opened));
+        return msFigure(label, runs, BUDGETS.tapMs, BUDGETS.tapAimMs);
+      };
+      for (const tap of TAPS) within = (await tapFigure(tap)) && within;
 
       await fillMonth(apiUrl, BUSY_MONTH);
       const busyDays = Math.min(BUSY_MONTH.lastDay, daysThisMonth);
@@ -427,24 +420,15 @@ async function bench() {
         ),
       );
       within = msFigure("Journal month, answer to screen", renderRuns, BUDGETS.busyMonthRenderMs) && within;
-      const scrollRuns = await repeat(RUNS, () =>
-        inSessionContext(browser, member, async (context) =>
-          longestTaskScrollingMonth(await openPrefetchedHome(context, appUrl, CPU_SLOWDOWN)),
-        ),
-      );
+      const scrollRuns = await onPrefetchedHome(longestTaskScrollingMonth);
       within =
         msFigure(
           "longest task scrolling it, wheel steps of 400 px",
           scrollRuns,
           BUDGETS.busyMonthLongTaskMs,
         ) && within;
-      const reportRuns = await repeat(RUNS, () =>
-        inSessionContext(browser, member, async (context) => {
-          const page = await openPrefetchedHome(context, appUrl, CPU_SLOWDOWN);
-          return tapMs(page, page.getByTestId("main_toReport_btn"), "report");
-        }),
-      );
-      within = msFigure(TAPS[0]!.label, reportRuns, BUDGETS.tapMs, BUDGETS.tapAimMs) && within;
+      // The Report's tap again, over the busy month.
+      within = (await tapFigure(TAPS[0]!)) && within;
     }
 
     if (only === "all") {

@@ -3,7 +3,7 @@
  * keydown until the editor's character counter shows the new length (Quill's update, the length rule
  * and React's render of the editor page), under the caller's CPU slowdown.
  */
-import { openSlowedPage } from "./bench_page";
+import { control, openSlowedPage } from "./bench_page";
 import type { BrowserContext } from "@playwright/test";
 
 export const EDITOR_KEYSTROKE_BUDGET_MS = 16;
@@ -13,13 +13,11 @@ const TEXT_LENGTH = 5000;
 const KEYSTROKES = 21;
 
 /** Raises the seeded organisation's maximum entry length on the stand-in (a test control). */
-export async function raiseMaxLength(apiUrl: string): Promise<void> {
-  const response = await fetch(`${apiUrl}__test__/organisation-options`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ organisation: "default", options: { diaryMaxlen: String(BENCH_MAX_LENGTH) } }),
+export function raiseMaxLength(apiUrl: string): Promise<void> {
+  return control(apiUrl, "organisation-options", {
+    organisation: "default",
+    options: { diaryMaxlen: String(BENCH_MAX_LENGTH) },
   });
-  if (!response.ok) throw new Error(`The stand-in refused the option change (status ${response.status})`);
 }
 
 /**

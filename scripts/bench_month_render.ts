@@ -5,8 +5,7 @@
  * stand-in holds it (filled by its month-entries control).
  */
 import type { BrowserContext, Page } from "@playwright/test";
-
-const SCREEN_TIMEOUT_MS = 60_000;
+import { SCREEN_TIMEOUT_MS, control } from "./bench_page";
 /**
  * The stand-in keeps the measured month's answer back this long, as a network would, so that the
  * month change's own work (the month bar, the emptied calendar) is done before the answer arrives
@@ -42,21 +41,11 @@ function monthAnswer(year: number, month: number) {
   return [{ diary_list: entries }, { group_option: {} }, { emotion_check: checkins }];
 }
 
-/** Gives the stand-in canned answers or delays (a script without a status only delays). */
-async function postScripts(apiUrl: string, scripts: object[]) {
-  const response = await fetch(`${apiUrl}__test__/scripts`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(scripts),
-  });
-  if (!response.ok) throw new Error(`The stand-in refused the month scripts (status ${response.status})`);
-}
-
 /** Scripts the stand-in: an empty month for the first `empty` month requests, then the full month. */
 async function scriptMonths(apiUrl: string, measured: Date, empty: number) {
   const emptyMonth = [{ diary_list: [] }, { group_option: {} }];
   const fullMonth = monthAnswer(measured.getFullYear(), measured.getMonth() + 1);
-  await postScripts(apiUrl, [
+  await control(apiUrl, "scripts", [
     { path: "diary/", status: 200, body: emptyMonth, count: empty },
     { path: "diary/", status: 200, body: fullMonth, count: 1, delayMs: ANSWER_DELAY_MS },
   ]);
@@ -146,7 +135,7 @@ export async function timeCurrentMonthRender(
 ) {
   const page = await openJournal(context, appUrl, cpuSlowdown);
   await moveMonth(page, "journal_prevMonth_btn");
-  await postScripts(apiUrl, [{ path: "diary/", count: 1, delayMs: ANSWER_DELAY_MS }]);
+  await control(apiUrl, "scripts", [{ path: "diary/", count: 1, delayMs: ANSWER_DELAY_MS }]);
   await watchMonthShown(page, busyDays);
   await page.getByTestId("journal_nextMonth_btn").click();
   return await shownAfterAnswer(page);

@@ -4,10 +4,9 @@
  * scrolls from top to bottom. The caller gives the context (with its stored session) and the CPU
  * slowdown, which applies from the page's start.
  */
-import { openSlowedPage } from "./bench_page";
+import { SCREEN_TIMEOUT_MS, openSlowedPage } from "./bench_page";
 import type { BrowserContext, Locator, Page } from "@playwright/test";
 
-const SCREEN_TIMEOUT_MS = 60_000;
 const WHEEL_STEP_PX = 400;
 /** A month of 300 cards is some 80 steps of the wheel. */
 const MAX_WHEEL_STEPS = 400;

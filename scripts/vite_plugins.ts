@@ -1,8 +1,8 @@
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { IntlMessageFormat } from "intl-messageformat";
-import { build, type Plugin } from "vite";
+import { build, type Plugin, type Rollup } from "vite";
 
 type EnvAnswer = { setHeader(k: string, v: string): void; end(body: string): void };
 
@@ -137,15 +137,15 @@ export function compiledWhole(modules: readonly string[]): Plugin {
           if (importedChunk?.type === "chunk" && !importedChunk.isEntry) hinted.add(imported);
         }
       }
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== "chunk" || !hinted.has(chunk.fileName)) continue;
-        const file = join(dir, chunk.fileName);
-        writeFileSync(file, `${COMPILE_WHOLE_HINT}\n${readFileSync(file, "utf8")}`);
-        const mapFile = `${file}.map`;
-        if (!existsSync(mapFile)) continue;
-        const map = JSON.parse(readFileSync(mapFile, "utf8")) as { mappings: string };
+      for (const fileName of hinted) {
+        const chunk = bundle[fileName] as Rollup.OutputChunk;
+        const file = join(dir, fileName);
+        writeFileSync(file, `${COMPILE_WHOLE_HINT}\n${chunk.code}`);
+        const mapAsset = bundle[`${fileName}.map`];
+        if (mapAsset?.type !== "asset") continue;
+        const map = JSON.parse(String(mapAsset.source)) as { mappings: string };
         // The code starts a line lower.
-        writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+        writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
       }
     },
   };

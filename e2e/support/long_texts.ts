@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { standIn } from "./stand_in";
-import { seedPreferences, tokenFor, withSession } from "./session";
+import { apiPost, seedPreferences, tokenFor, withSession } from "./session";
 
 /** An unbroken word of 60 characters, as a pasted address or a long compound would be. */
 export const LONG_WORD = "Esternocleidomastoideo".repeat(3).slice(0, 60);
@@ -19,15 +19,6 @@ const pad = (value: number) => String(value).padStart(2, "0");
 const wallClock = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
 
-async function post(token: string, path: string, fields: Record<string, string>): Promise<unknown> {
-  const answer = await fetch(`${standIn.url}Orvel_app/${path}`, {
-    method: "POST",
-    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams(fields),
-  });
-  return answer.json();
-}
-
 interface NewEntry {
   username: string;
   content: string;
@@ -40,7 +31,7 @@ interface NewEntry {
 /** Saves an entry through the analysis, as the app does; answers its id. */
 export async function writeEntry(token: string, entry: NewEntry): Promise<number> {
   const { username, content, date, shareGroupId, isSecret = false, lang = "es" } = entry;
-  const { task_id } = (await post(token, "add_diary/", {
+  const { task_id } = (await apiPost(token, "add_diary/", {
     username,
     title: content.slice(0, 10),
     content,
@@ -61,7 +52,7 @@ export async function writeEntry(token: string, entry: NewEntry): Promise<number
 
 /** Records a check-in of now. */
 export async function addCheckin(token: string, emotion: string): Promise<void> {
-  await post(token, "set_emotioncheck/", {
+  await apiPost(token, "set_emotioncheck/", {
     emotion,
     descript: "",
     date: new Date().toISOString(),
@@ -87,12 +78,12 @@ export type LongTextsUser = "teacher" | "student1" | "nobody";
  */
 export async function withLongTexts(page: Page, user: LongTextsUser = "teacher"): Promise<LongTexts> {
   const token = await tokenFor(TEACHER.username, TEACHER.password);
-  await post(token, "md_change_account/", {
+  await apiPost(token, "md_change_account/", {
     username: TEACHER.username,
     current_pw: TEACHER.password,
     first_name: LONG_WORD,
   });
-  const { share_group_id: groupId } = (await post(token, "create_share_group/", {
+  const { share_group_id: groupId } = (await apiPost(token, "create_share_group/", {
     name: LONG_GROUP_NAME,
     descript: LONG_WORD,
     coverType: "5",
@@ -120,8 +111,8 @@ export async function withLongTexts(page: Page, user: LongTextsUser = "teacher")
   });
   await addCheckin(token, "Joy");
 
-  const entry = (await post(token, "diary_id/", { diary_id: String(entryId) })) as Record<string, unknown>;
-  const topics = (await post(token, "gtopic_list/", {
+  const entry = (await apiPost(token, "diary_id/", { diary_id: String(entryId) })) as Record<string, unknown>;
+  const topics = (await apiPost(token, "gtopic_list/", {
     group: "sunrise",
     from_date: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
     to_date: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,

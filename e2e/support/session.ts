@@ -12,6 +12,16 @@ export async function tokenFor(username: string, password: string): Promise<stri
   return token;
 }
 
+/** Posts a form to the stand-in's API with the user's token, as the app does; answers the JSON. */
+export async function apiPost(token: string, path: string, fields: Record<string, string>): Promise<unknown> {
+  const answer = await fetch(`${standIn.url}Orvel_app/${path}`, {
+    method: "POST",
+    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams(fields),
+  });
+  return answer.json();
+}
+
 /**
  * Stores preferences before the app's first start in this page, the way the app stores them
  * (one JSON value per key); later reloads keep whatever the app made of them.

@@ -92,7 +92,7 @@ export function SnackBarView({ snack, onHide: hide }: { snack: ShownSnackBar; on
               {options.action.label}
             </Button>
           )}
-          {options.showCloseIcon && (
+          {options.closeLabel !== undefined && (
             <IconButton
               color="inherit"
               size="small"

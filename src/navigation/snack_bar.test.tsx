@@ -83,7 +83,7 @@ describe("snack bar", () => {
     expect(onClick).toHaveBeenCalledOnce();
     expect(screen.queryByText("saved")).toBeNull();
 
-    act(() => showSnackBar({ message: "closable", showCloseIcon: true, closeLabel: "Close" }));
+    act(() => showSnackBar({ message: "closable", closeLabel: "Close" }));
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(screen.queryByText("closable")).toBeNull();
 

@@ -5,8 +5,10 @@ export interface SnackBarOptions {
   message: ReactNode;
   action?: { label: string; onClick: () => void };
   durationMs?: number;
-  showCloseIcon?: boolean;
-  /** The close icon's name for screen readers, in the language of the page that shows the bar. */
+  /**
+   * Given, the bar has a close icon of this name for screen readers, in the language of the page
+   * that shows the bar.
+   */
   closeLabel?: string;
   /** The bar's colour; the toolkit's dark grey by default. */
   background?: string;

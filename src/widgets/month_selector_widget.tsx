@@ -17,22 +17,15 @@ interface MonthSelectorProps {
   date: Date;
   /** The locale of the month names. */
   language: string;
-  /**
-   * Given, the month is the month picker's button, named by its text and this label; its click
-   * goes on to the bar's handler, which opens the picker.
-   */
-  pickerLabel?: string;
 }
 
-/** The previous arrow, the month and year, and the next arrow, in a row 250 wide. */
-export function MonthSelector({ onPrev, onNext, date, language, pickerLabel }: MonthSelectorProps) {
+/**
+ * The previous arrow, the month and year, and the next arrow, in a row 250 wide. The month is the
+ * month picker's button; its click goes on to the bar's handler, which opens the picker.
+ */
+export function MonthSelector({ onPrev, onNext, date, language }: MonthSelectorProps) {
   const l10n = useL10n();
   const text = formatDate(lookupAppLocalizations(language), date, l10n.monthYearFormat);
-  const label = (
-    <Typography data-testid="month_label" component="span" sx={{ fontSize: 20, fontWeight: 600 }}>
-      {text}
-    </Typography>
-  );
   // The arrows sit inside the bar, whose own tap opens the picker.
   const arrow = (action: () => void) => (event: React.MouseEvent) => {
     event.stopPropagation();
@@ -43,17 +36,15 @@ export function MonthSelector({ onPrev, onNext, date, language, pickerLabel }: M
       <IconButton data-testid="journal_prevMonth_btn" aria-label={l10n.previous} onClick={arrow(onPrev)}>
         <ArrowLeftIcon />
       </IconButton>
-      {pickerLabel === undefined ? (
-        label
-      ) : (
-        <ButtonBase
-          data-testid="journal_pickDate_btn"
-          aria-label={`${text}, ${pickerLabel}`}
-          sx={{ borderRadius: 2, px: 1 }}
-        >
-          {label}
-        </ButtonBase>
-      )}
+      <ButtonBase
+        data-testid="journal_pickDate_btn"
+        aria-label={`${text}, ${l10n.selectDate}`}
+        sx={{ borderRadius: 2, px: 1 }}
+      >
+        <Typography data-testid="month_label" component="span" sx={{ fontSize: 20, fontWeight: 600 }}>
+          {text}
+        </Typography>
+      </ButtonBase>
       <IconButton data-testid="journal_nextMonth_btn" aria-label={l10n.next} onClick={arrow(onNext)}>
         <ArrowRightIcon />
       </IconButton>
@@ -107,7 +98,6 @@ export const MonthSelectorWidget = memo(function MonthSelectorWidget({
         onNext={() => clickHandler("right")}
         date={month}
         language={language}
-        pickerLabel={l10n.selectDate}
       />
     </Box>
   );

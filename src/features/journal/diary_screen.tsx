@@ -22,7 +22,7 @@ import { RichTextController } from "../../widgets/rich_text_controller";
 import { showCheckinDialog1 } from "../checkin/open";
 import { reportLoadFailure } from "../../widgets/lazy_failure";
 import { openNotiDialog } from "../start/open";
-import { useScreenWidth } from "../../widgets/screen_width";
+import { TAB_VIEW_HEIGHT, useScreenWidth } from "../../widgets/screen_width";
 import { openAddDiaryScreen } from "../writing/open";
 import { ONE_ROW_HEADER_ABOVE, headerWidth } from "./journal_layout";
 import { useJournalMonth } from "./journal_month_state";
@@ -31,6 +31,8 @@ import { swipeDirection } from "../../services/swipe_direction";
 import type { CalendarItem } from "../../services/journal_month";
 import { errorLines } from "../../widgets/error_lines";
 
+// The hidden-text styles of widgets/visually_hidden, kept here: importing that module would put
+// one more chunk on the path from start-up to the month.
 const visuallyHidden = {
   position: "absolute",
   width: "1px",
@@ -232,7 +234,7 @@ export function DiaryScreen({ onMonthShown }: { onMonthShown?: () => void }) {
         testId="journal_refresh"
         label={l10n.pullDownToRefresh}
         onRefresh={month.refresh}
-        sx={{ height: "calc(100dvh - 64px - env(safe-area-inset-bottom))" }}
+        sx={{ height: TAB_VIEW_HEIGHT }}
       >
         <div className={`journal-header ${oneRow ? "one-row" : "column"}`} style={{ width }}>
           {oneRow ? (

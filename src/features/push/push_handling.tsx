@@ -36,7 +36,6 @@ function onForegroundMessage(message: PushMessage) {
       id === null
         ? { label: l10n.pushCancel, onClick: () => {} }
         : { label: l10n.pushOpen, onClick: () => openEntry(id) },
-    showCloseIcon: true,
     closeLabel: l10n.close,
   });
 }

@@ -14,7 +14,8 @@ export interface RankSource {
   locale: AppLanguage;
 }
 
-const TOP_COUNT = 5;
+/** The rank shows its first five. */
+export const TOP_COUNT = 5;
 
 /**
  * The emotions of the month's entries, then of its check-ins, counted by their name in the app

@@ -1,5 +1,5 @@
 import { alpha, useTheme } from "@mui/material/styles";
-import type { RankEntry } from "./emotion_frequency";
+import { TOP_COUNT, type RankEntry } from "./emotion_frequency";
 import { EmotionIcon } from "../../widgets/emotion_icon";
 import { emoticonCssColor, staircaseKey } from "./emotion_rank_keys";
 import { useScreenWidth } from "../../widgets/screen_width";
@@ -9,8 +9,6 @@ import "./report.css";
 
 /** Where the bar starts below its stack's top (the stylesheet's `.report-stair-bar` top). */
 const BAR_TOP = 45;
-/** The rank shows its first five. */
-const MAX_ITEMS = 5;
 
 /**
  * The top of the rank as bars side by side, each as high as its count against the first one's.
@@ -20,7 +18,7 @@ export function EmotionStaircase({ emotionCounts }: { emotionCounts: readonly Ra
   const theme = useTheme();
   const content = useContentSize();
   const screenShare = Math.min(useScreenWidth(), 400) / 6;
-  const cardShare = (content.size?.width ?? 0) / MAX_ITEMS;
+  const cardShare = (content.size?.width ?? 0) / TOP_COUNT;
   const width = cardShare > 0 ? Math.min(screenShare, cardShare) : screenShare;
   const topCount = emotionCounts[0]?.[1] ?? 1;
   const countColor = alpha(theme.palette.secondary.main, 0.7);

@@ -9,7 +9,7 @@ import { INDEX_KEYS, fetchDataPointsFor, type PerDayEntry, type Point } from "./
 import { decimalText } from "./graph_service";
 import { LineChart, MONTH_CHART_BASE, dayAxis, htmlTooltip } from "./line_chart";
 import { useL10n } from "../../services/use_l10n";
-import { afterNextFrame } from "../../services/next_frame";
+import { useFramesPassed } from "./after_first_frame";
 
 /** Each index's title and colour; confidence is drawn as its complement, "Complex". */
 const INDEX_LOOK: Record<string, { title: (l10n: AppLocalizations) => string; color: string }> = {
@@ -26,11 +26,11 @@ const AXIS_NAME = { display: true, color: "#000000", font: { size: 12 } } as con
 export function BuildEmotionScoreGraphFor({
   indexKey,
   points,
-  drawn = true,
+  drawn,
 }: {
   indexKey: string;
   points: readonly Point[];
-  drawn?: boolean;
+  drawn: boolean;
 }) {
   const l10n = useL10n();
   const look = INDEX_LOOK[indexKey] ?? OTHER_INDEX;
@@ -79,24 +79,11 @@ export function BuildEmotionScoreGraphFor({
 const TURN_EVERY_MS = 4000;
 const CENTRE_ENLARGEMENT = 0.3;
 
-/**
- * How many of the carousel's charts are drawn: none in the tab's first frame, then one more after
- * each frame, so that the sections above come first and no frame waits for all four.
- */
-function useChartsDrawn(count: number): number {
-  const [drawn, setDrawn] = useState(0);
-  useEffect(() => {
-    if (drawn >= count) return;
-    let live = true;
-    void afterNextFrame().then(() => live && setDrawn(drawn + 1));
-    return () => void (live = false);
-  }, [drawn, count]);
-  return drawn;
-}
-
 /** The four index charts, turning by themselves every 4 s and pausing while touched. */
 export function MentalHealthCarousel({ mergedList }: { mergedList: readonly PerDayEntry[] }) {
-  const drawn = useChartsDrawn(INDEX_KEYS.length);
+  // None of the charts in the tab's first frame, then one more a frame, so that the sections above
+  // come first and no frame waits for all four.
+  const drawn = useFramesPassed(INDEX_KEYS.length);
   const [plugins] = useState(() => [Autoplay({ delay: TURN_EVERY_MS, stopOnInteraction: false })]);
   // The carousel measures its pages when it starts: after the first frame, with the first chart.
   const [viewport, carousel] = useEmblaCarousel({ loop: true, duration: 40, active: drawn > 0 }, plugins);

@@ -86,7 +86,7 @@ export function DiaryApp({ openedFrom }: { openedFrom: OpenedFrom }) {
     if (state.phase !== "done" || state.loggedIn || !state.tokenRefused || refusalShown.current === state)
       return;
     refusalShown.current = state;
-    showSnackBar({ message: l10n.tokenVerificationFailed, showCloseIcon: true, closeLabel: l10n.close });
+    showSnackBar({ message: l10n.tokenVerificationFailed, closeLabel: l10n.close });
   }, [state, l10n]);
 
   const loggedIn = state.phase === "done" && state.loggedIn;

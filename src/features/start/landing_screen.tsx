@@ -10,7 +10,6 @@ const notSupportedOnThisPlatform =
 function tellNotSupported() {
   showSnackBar({
     message: <Box sx={{ whiteSpace: "pre-line" }}>{notSupportedOnThisPlatform}</Box>,
-    showCloseIcon: true,
     closeLabel: close,
   });
 }
