@@ -238,7 +238,7 @@ test.describe("on a Korean device with the app in English", () => {
 async function pullDown(page: Page, testId: string) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const x = box.x + box.width / 2;
-  await fingerDrag(page, { x, y: box.y + 20 }, { x, y: box.y + 140 }, 8);
+  await fingerDrag(page, { x, y: box.y + 20 }, { x, y: box.y + 140 }, { steps: 8 });
 }
 
 const answerOf = (page: Page, path: string) =>

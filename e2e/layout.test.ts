@@ -93,7 +93,9 @@ test.describe("a group's page of ten entries", () => {
     test("scrolls by a finger to its last card and its pager", async ({ page }) => {
       const { x, y } = await groupPageOfTen(page);
       for (const target of lastOfPage(page))
-        await scrollUntilAboveTabBar(target, () => fingerDrag(page, { x, y }, { x, y: y - 200 }));
+        await scrollUntilAboveTabBar(target, () =>
+          fingerDrag(page, { x, y }, { x, y: y - 200 }, { restMs: 100 }),
+        );
     });
   });
 });

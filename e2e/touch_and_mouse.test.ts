@@ -17,7 +17,9 @@ test.describe("on a touch screen", () => {
     await expect(bars.getByTestId("staircase_item")).toHaveCount(5);
     const thisMonth = await monthLabel(page).textContent();
     // Up the tab by finger until the bars are on screen.
-    await scrollUntilAboveTabBar(bars, () => fingerDrag(page, { x: 160, y: 600 }, { x: 160, y: 350 }));
+    await scrollUntilAboveTabBar(bars, () =>
+      fingerDrag(page, { x: 160, y: 600 }, { x: 160, y: 350 }, { restMs: 100 }),
+    );
     const box = (await bars.boundingBox())!;
     // All five fit the card at 320 px: nothing to scroll sideways.
     const lastItem = (await bars.getByTestId("staircase_item").last().boundingBox())!;
