@@ -1,15 +1,12 @@
 import { memo, useState } from "react";
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
-import IconButton from "@mui/material/IconButton";
-import Typography from "@mui/material/Typography";
 import { lookupAppLocalizations } from "../gen_l10n/app_localizations";
 import { shiftMonth } from "../services/journal_month";
 import { reportLoadFailure } from "./lazy_failure";
-import { ArrowLeftIcon, ArrowRightIcon } from "./svg_icons";
+import { PlainArrow } from "./svg_icons";
 import { formatDate } from "../gen_l10n/date_format";
 import { useL10n } from "../services/use_l10n";
 import { useSingleFlight } from "../services/single_flight";
+import "./month_selector.css";
 
 interface MonthSelectorProps {
   onPrev: () => void;
@@ -17,6 +14,21 @@ interface MonthSelectorProps {
   date: Date;
   /** The locale of the month names. */
   language: string;
+}
+
+interface MonthArrowProps {
+  direction: "left" | "right";
+  testId: string;
+  label: string;
+  onClick: (event: React.MouseEvent) => void;
+}
+
+function MonthArrow({ direction, testId, label, onClick }: MonthArrowProps) {
+  return (
+    <button type="button" className="month-arrow" data-testid={testId} aria-label={label} onClick={onClick}>
+      <PlainArrow direction={direction} />
+    </button>
+  );
 }
 
 /**
@@ -32,23 +44,30 @@ export function MonthSelector({ onPrev, onNext, date, language }: MonthSelectorP
     action();
   };
   return (
-    <Box sx={{ width: 250, display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-      <IconButton data-testid="journal_prevMonth_btn" aria-label={l10n.previous} onClick={arrow(onPrev)}>
-        <ArrowLeftIcon />
-      </IconButton>
-      <ButtonBase
+    <div className="month-selector">
+      <MonthArrow
+        direction="left"
+        testId="journal_prevMonth_btn"
+        label={l10n.previous}
+        onClick={arrow(onPrev)}
+      />
+      <button
+        type="button"
+        className="month-button"
         data-testid="journal_pickDate_btn"
         aria-label={`${text}, ${l10n.selectDate}`}
-        sx={{ borderRadius: 2, px: 1 }}
       >
-        <Typography data-testid="month_label" component="span" sx={{ fontSize: 20, fontWeight: 600 }}>
+        <span data-testid="month_label" className="month-label">
           {text}
-        </Typography>
-      </ButtonBase>
-      <IconButton data-testid="journal_nextMonth_btn" aria-label={l10n.next} onClick={arrow(onNext)}>
-        <ArrowRightIcon />
-      </IconButton>
-    </Box>
+        </span>
+      </button>
+      <MonthArrow
+        direction="right"
+        testId="journal_nextMonth_btn"
+        label={l10n.next}
+        onClick={arrow(onNext)}
+      />
+    </div>
   );
 }
 
@@ -88,17 +107,13 @@ export const MonthSelectorWidget = memo(function MonthSelectorWidget({
   // The whole bar is the picker's tap area, but only the month is its button: the arrows stand
   // beside it, not inside it.
   return (
-    <Box
-      data-testid="journal_pickDate_area"
-      onClick={() => void openPicker()}
-      sx={{ borderRadius: 2, cursor: "pointer" }}
-    >
+    <div data-testid="journal_pickDate_area" className="month-bar" onClick={() => void openPicker()}>
       <MonthSelector
         onPrev={() => clickHandler("left")}
         onNext={() => clickHandler("right")}
         date={month}
         language={language}
       />
-    </Box>
+    </div>
   );
 });

@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
-import IconButton from "@mui/material/IconButton";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useL10n } from "../../services/use_l10n";
 import { scaffoldKey } from "../../navigation";
@@ -16,7 +15,7 @@ import { CalendarCardGrid } from "./calendar_card_grid";
 import { diaryDay } from "./diary_day";
 import { reportLoadFailure } from "../../widgets/lazy_failure";
 import { useSingleFlight } from "../../services/single_flight";
-import { ArrowDownIcon, ArrowUpIcon } from "../../widgets/svg_icons";
+import { PlainArrow } from "../../widgets/svg_icons";
 import { useScreenWidth } from "../../widgets/screen_width";
 import { formatDate } from "../../gen_l10n/date_format";
 
@@ -34,24 +33,15 @@ const FoldLine = memo(function FoldLine({
   const calendarLabel = l10n.calendarWord;
   return (
     <div className="calendar-fold" style={{ width }}>
-      <IconButton
+      <button
+        type="button"
+        className="calendar-fold-button"
         data-testid="journal_toggleCal_btn"
         aria-label={folded ? l10n.showItem(calendarLabel) : l10n.hideItem(calendarLabel)}
         onClick={onToggle}
-        sx={{
-          position: "absolute",
-          left: "50%",
-          top: "50%",
-          transform: "translate(-50%, -50%)",
-          width: 30,
-          height: 30,
-          bgcolor: "#FFFFFF",
-          border: "1px solid #9E9E9E",
-          "&:hover": { bgcolor: "#FFFFFF" },
-        }}
       >
-        {folded ? <ArrowDownIcon sx={{ fontSize: 18 }} /> : <ArrowUpIcon sx={{ fontSize: 18 }} />}
-      </IconButton>
+        <PlainArrow direction={folded ? "down" : "up"} />
+      </button>
     </div>
   );
 });

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState, type PointerEvent } fro
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
-import Fab from "@mui/material/Fab";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { useL10n } from "../../services/use_l10n";
@@ -31,26 +30,11 @@ import { swipeDirection } from "../../services/swipe_direction";
 import type { CalendarItem } from "../../services/journal_month";
 import { errorLines } from "../../widgets/error_lines";
 
-// The hidden-text styles of widgets/visually_hidden, kept here: importing that module would put
-// one more chunk on the path from start-up to the month.
-const visuallyHidden = {
-  position: "absolute",
-  width: "1px",
-  height: "1px",
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-} as const;
-
 const NO_ITEMS: readonly CalendarItem[] = [];
 
 /** The tab's heading for screen readers; its own component, so that month renders skip it. */
 const JournalHeading = memo(function JournalHeading() {
-  return (
-    <Typography component="h1" sx={visuallyHidden}>
-      {useL10n().homeTab("0")}
-    </Typography>
-  );
+  return <h1 className="journal-heading">{useL10n().homeTab("0")}</h1>;
 });
 
 /** The start-up notice once it is stored as unseen, and the group's first pop-up notice every time. */
@@ -93,9 +77,16 @@ function FloatingButton({ kind, icon, testId, onClick, busy }: FloatingButtonPro
   const label = useL10n().addEntry(kind);
   return (
     <Tooltip title={label}>
-      <Fab color="secondary" data-testid={testId} aria-label={label} aria-busy={busy} onClick={onClick}>
-        <Box component="img" src={assetUrl(`assets/images/icon/${icon}.png`)} alt="" sx={{ width: 28 }} />
-      </Fab>
+      <button
+        type="button"
+        className="journal-fab"
+        data-testid={testId}
+        aria-label={label}
+        aria-busy={busy}
+        onClick={onClick}
+      >
+        <img src={assetUrl(`assets/images/icon/${icon}.png`)} alt="" />
+      </button>
     </Tooltip>
   );
 }
@@ -107,7 +98,6 @@ interface JournalButtonsProps {
   onWrite: () => void;
 }
 
-/** The check-in button above the write button, at the bottom right. */
 const JournalButtons = memo(function JournalButtons({
   viewMode,
   busy,
@@ -115,16 +105,7 @@ const JournalButtons = memo(function JournalButtons({
   onWrite,
 }: JournalButtonsProps) {
   return (
-    <Box
-      sx={{
-        position: "fixed",
-        right: 16,
-        bottom: "calc(80px + env(safe-area-inset-bottom))",
-        display: "flex",
-        flexDirection: "column",
-        gap: "4px",
-      }}
-    >
+    <div className="journal-fabs">
       {viewMode !== 1 && (
         <FloatingButton kind="checkin" icon="happiness" testId="journal_checkin_btn" onClick={onCheckin} />
       )}
@@ -137,7 +118,7 @@ const JournalButtons = memo(function JournalButtons({
           busy={busy}
         />
       )}
-    </Box>
+    </div>
   );
 });
 

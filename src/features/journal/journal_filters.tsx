@@ -1,6 +1,4 @@
 import { memo } from "react";
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import { useTheme } from "@mui/material/styles";
 import { useL10n } from "../../services/use_l10n";
 import { assetUrl } from "../../services/asset_url";
@@ -37,64 +35,53 @@ export const JournalFilters = memo(function JournalFilters({
   const theme = useTheme();
   const shown = { diary: filters.showDiary, checkin: filters.showCheckin };
   return (
-    <Box sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: "8px" }}>
+    <div className="journal-filters">
       {showTypeToggle && (
-        <Box sx={{ position: "relative", width: 48, height: 22, borderRadius: "11px", flexShrink: 0 }}>
+        <div className="journal-type-toggle">
           {TYPES.map(({ type, icon, key, left }) => {
             const label = l10n.recordLabel(type);
             const mask = `url("${assetUrl(`assets/images/icon/${icon}.png`)}") center / contain no-repeat`;
             return (
-              <ButtonBase
+              <button
+                type="button"
                 key={type}
+                className="journal-type-button"
                 data-testid={key}
                 data-on={shown[type]}
                 aria-label={shown[type] ? l10n.hideItem(label) : l10n.showItem(label)}
                 aria-pressed={shown[type]}
                 onClick={() => onToggleType(type)}
-                sx={{
-                  position: "absolute",
-                  left,
-                  top: 0,
-                  width: 24,
-                  height: 22,
-                  borderRadius: "30px",
-                  bgcolor: theme.palette.secondary.main,
-                }}
+                style={{ left, backgroundColor: theme.palette.secondary.main }}
               >
-                <Box
+                <span
                   role="img"
                   aria-label={label}
-                  sx={{
-                    width: 14,
-                    height: 14,
-                    bgcolor: shown[type] ? "#FFFFFF" : "#9E9E9E",
-                    mask,
-                    WebkitMask: mask,
-                  }}
+                  className="journal-type-icon"
+                  style={{ backgroundColor: shown[type] ? "#FFFFFF" : "#9E9E9E", mask, WebkitMask: mask }}
                 />
-              </ButtonBase>
+              </button>
             );
           })}
-        </Box>
+        </div>
       )}
-      <Box
-        sx={{ display: "flex", gap: "3px", bgcolor: "#5D5D5D", borderRadius: "999px", px: "5px", py: "3px" }}
-      >
+      <div className="journal-band-dots">
         {DOTS.map(({ band, colour, name, key }) => {
           const on = filters.trafficToggles[band - 1];
           return (
-            <ButtonBase
+            <button
+              type="button"
               key={band}
+              className="journal-band-dot"
               data-testid={key}
               data-on={on}
               aria-label={l10n.toggleItem(l10n.trafficColorName(name))}
               aria-pressed={on}
               onClick={() => onToggleBand(band)}
-              sx={{ width: 17, height: 17, borderRadius: "50%", bgcolor: on ? colour : DOT_OFF }}
+              style={{ backgroundColor: on ? colour : DOT_OFF }}
             />
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
