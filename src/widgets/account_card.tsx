@@ -4,6 +4,7 @@ import { useL10n } from "../services/use_l10n";
 import { assetUrl } from "../services/asset_url";
 import { openExternal } from "../platform/browser";
 import { useScreenWidth } from "./screen_width";
+import "./plain_button.css";
 import "./account_card.css";
 
 /** The card of the pages that work without a session is at most this wide. */
@@ -61,7 +62,7 @@ export function AccountLogo({ siteUrl, testId }: AccountLogoProps) {
       onClick={() =>
         void openExternal(siteUrl).catch((error: unknown) => console.warn("The web site did not open", error))
       }
-      className="account-logo"
+      className="plain-button account-logo"
       style={{ width }}
     >
       <img src={assetUrl(LOGO_ASSET)} alt="" className="account-logo-image" />

@@ -6,6 +6,7 @@ import { PlainArrow } from "./svg_icons";
 import { formatDate } from "../gen_l10n/date_format";
 import { useL10n } from "../services/use_l10n";
 import { useSingleFlight } from "../services/single_flight";
+import "./plain_button.css";
 import "./month_selector.css";
 
 interface MonthSelectorProps {
@@ -25,7 +26,13 @@ interface MonthArrowProps {
 
 function MonthArrow({ direction, testId, label, onClick }: MonthArrowProps) {
   return (
-    <button type="button" className="month-arrow" data-testid={testId} aria-label={label} onClick={onClick}>
+    <button
+      type="button"
+      className="plain-button month-arrow"
+      data-testid={testId}
+      aria-label={label}
+      onClick={onClick}
+    >
       <PlainArrow direction={direction} />
     </button>
   );
@@ -53,7 +60,7 @@ export function MonthSelector({ onPrev, onNext, date, language }: MonthSelectorP
       />
       <button
         type="button"
-        className="month-button"
+        className="plain-button month-button"
         data-testid="journal_pickDate_btn"
         aria-label={`${text}, ${l10n.selectDate}`}
       >

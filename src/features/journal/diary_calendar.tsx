@@ -18,6 +18,7 @@ import { useSingleFlight } from "../../services/single_flight";
 import { PlainArrow } from "../../widgets/svg_icons";
 import { useScreenWidth } from "../../widgets/screen_width";
 import { formatDate } from "../../gen_l10n/date_format";
+import "../../widgets/plain_button.css";
 
 /** The grey line under the calendar, with the button that folds the calendar away and back. */
 const FoldLine = memo(function FoldLine({
@@ -35,7 +36,7 @@ const FoldLine = memo(function FoldLine({
     <div className="calendar-fold" style={{ width }}>
       <button
         type="button"
-        className="calendar-fold-button"
+        className="plain-button calendar-fold-button"
         data-testid="journal_toggleCal_btn"
         aria-label={folded ? l10n.showItem(calendarLabel) : l10n.hideItem(calendarLabel)}
         onClick={onToggle}

@@ -25,6 +25,7 @@ import { TAB_VIEW_HEIGHT, useScreenWidth } from "../../widgets/screen_width";
 import { openAddDiaryScreen } from "../writing/open";
 import { ONE_ROW_HEADER_ABOVE, headerWidth } from "./journal_layout";
 import { useJournalMonth } from "./journal_month_state";
+import "../../widgets/plain_button.css";
 import "../../widgets/journal_month.css";
 import { swipeDirection } from "../../services/swipe_direction";
 import type { CalendarItem } from "../../services/journal_month";
@@ -79,7 +80,7 @@ function FloatingButton({ kind, icon, testId, onClick, busy }: FloatingButtonPro
     <Tooltip title={label}>
       <button
         type="button"
-        className="journal-fab"
+        className="plain-button journal-fab"
         data-testid={testId}
         aria-label={label}
         aria-busy={busy}

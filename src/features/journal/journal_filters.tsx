@@ -3,6 +3,7 @@ import { useTheme } from "@mui/material/styles";
 import { useL10n } from "../../services/use_l10n";
 import { assetUrl } from "../../services/asset_url";
 import type { Band, Filters, ItemType } from "../../services/journal_month";
+import "../../widgets/plain_button.css";
 
 const DOTS = [
   { band: 1, colour: "#F97489", name: "red", key: "journal_toggleRed_btn" },
@@ -45,7 +46,7 @@ export const JournalFilters = memo(function JournalFilters({
               <button
                 type="button"
                 key={type}
-                className="journal-type-button"
+                className="plain-button journal-type-button"
                 data-testid={key}
                 data-on={shown[type]}
                 aria-label={shown[type] ? l10n.hideItem(label) : l10n.showItem(label)}
@@ -71,7 +72,7 @@ export const JournalFilters = memo(function JournalFilters({
             <button
               type="button"
               key={band}
-              className="journal-band-dot"
+              className="plain-button journal-band-dot"
               data-testid={key}
               data-on={on}
               aria-label={l10n.toggleItem(l10n.trafficColorName(name))}

@@ -285,7 +285,7 @@ export function LoginScreen() {
           <div className="account-row-centre">
             <button
               type="button"
-              className="account-link"
+              className="plain-button account-link"
               data-testid="login_toRegister_btn"
               aria-label={l10n.register}
               onClick={() => void openPage(<RegisterScreen />)}
@@ -295,7 +295,7 @@ export function LoginScreen() {
             <span className="account-link-separator" role="separator" aria-orientation="vertical" />
             <button
               type="button"
-              className="account-link"
+              className="plain-button account-link"
               data-testid="login_toFindId_btn"
               aria-label={l10n.findAccount("id")}
               onClick={() => void openPage(<FindIdScreen />)}
@@ -305,7 +305,7 @@ export function LoginScreen() {
             <span className="account-link-separator" role="separator" aria-orientation="vertical" />
             <button
               type="button"
-              className="account-link"
+              className="plain-button account-link"
               data-testid="login_toFindPw_btn"
               aria-label={l10n.findAccount("pw")}
               onClick={() => void openPage(<FindPwScreen />)}
