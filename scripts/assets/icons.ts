@@ -7,26 +7,23 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { OUT_DIR, type Renderer } from "./render.ts";
 import { INK, cloud, drop, svgDoc } from "./svg.ts";
+import { TAB_ICON_SHAPES, type LineShape } from "../../src/features/home/tab_icon_shapes.ts";
 
 const lineIcon = (body: string, strokeWidth = 1.8, colour = "currentColor") =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="${colour}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">${body}</svg>\n`;
 
+const shapeMarkup = ([tag, attributes]: LineShape) =>
+  `<${tag} ${Object.entries(attributes)
+    .map(([name, value]) => `${name}="${value}"`)
+    .join(" ")}/>`;
+
 /** Vector icons, shipped as SVG. */
-const SVG_ICONS: Record<string, string> = {
-  "tab_diary.svg": lineIcon(
-    `<rect x="5" y="3" width="14" height="18" rx="2.5"/><path d="M9 3v18"/><path d="M12.5 8h3.5M12.5 11.5h3.5"/>`,
-  ),
-  "tab_group.svg": lineIcon(
-    `<circle cx="9" cy="8" r="3.2"/><path d="M3.5 19.5c0-3.2 2.5-5.5 5.5-5.5s5.5 2.3 5.5 5.5"/><circle cx="16.5" cy="9" r="2.6"/><path d="M16 14.1c2.7-.2 4.8 1.9 4.8 5"/>`,
-  ),
-  "tab_dict.svg": lineIcon(
-    `<path d="M12 6.5C10 5 7 4.5 3.5 5v13c3.5-.5 6.5 0 8.5 1.5 2-1.5 5-2 8.5-1.5V5c-3.5-.5-6.5 0-8.5 1.5z"/><path d="M12 6.5v13"/><path d="M6 10.5c.8.9 2.4.9 3.2 0M14.8 10.5c.8.9 2.4.9 3.2 0"/>`,
-  ),
-  "tab_manage.svg": lineIcon(
-    `<path d="M3.5 20.5h17"/><rect x="5" y="12" width="3.2" height="6" rx="1"/><rect x="10.4" y="8" width="3.2" height="10" rx="1"/><rect x="15.8" y="4.5" width="3.2" height="13.5" rx="1"/>`,
-  ),
-  "tab_my.svg": lineIcon(
-    `<circle cx="12" cy="12" r="9"/><circle cx="12" cy="10" r="3"/><path d="M6.8 18.2c1.2-2 3-3 5.2-3s4 1 5.2 3"/>`,
+export const SVG_ICONS: Record<string, string> = {
+  ...Object.fromEntries(
+    Object.entries(TAB_ICON_SHAPES).map(([file, shapes]) => [
+      file,
+      lineIcon(shapes.map(shapeMarkup).join("")),
+    ]),
   ),
   "lock.svg": lineIcon(
     `<rect x="5" y="10.5" width="14" height="10" rx="2.5"/><path d="M8 10.5V8a4 4 0 0 1 8 0v2.5"/><path d="M12 14.5v2.5"/>`,

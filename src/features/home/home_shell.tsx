@@ -13,7 +13,7 @@ import { appShell } from "../../platform/app";
 import { onWillPop } from "../../widgets/exit_dialogs";
 import { GROUP_PAGE, pageAtPosition, positionOfPage, screenViewName, visibleTabs } from "./home_tabs";
 import { DiaryScreen } from "../journal/open";
-import { TabIcon } from "../../widgets/tab_icon";
+import { TabBarIcon } from "./tab_bar_icon";
 import { DiaryStatScreen, warmUpReportCharts } from "../report/open";
 import { EmotionDict } from "../dictionary/open";
 import { GroupDiaryScreen } from "../groups/open";
@@ -143,7 +143,7 @@ export function HomeShell({ groupTabShown }: { groupTabShown: boolean }) {
               data-testid={tab.key}
               aria-label={label}
               label={label}
-              icon={<TabIcon path={tab.icon} color={color} label={label} />}
+              icon={<TabBarIcon path={tab.icon} color={color} label={label} />}
             />
           );
         })}
